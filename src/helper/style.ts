@@ -1,0 +1,86 @@
+// The style kit every screen shares: palette, font, message toast, amount
+// formats, card shadow and the fade route.
+
+import type { ReactElement } from "react";
+import { fadeRoute, type Route } from "../platform/navigation";
+import { showToast } from "../platform/toast";
+
+// Palette, ARGB.
+export const mainColor = 0xff0072ff;
+export const dot = 0xff00c6ff;
+export const green = 0xff00d079;
+export const yellow = 0xffffcc00;
+export const red = 0xfff86363;
+export const text = 0xffa1a1a1;
+export const text2 = 0xff757575;
+export const text3 = 0xff191919;
+export const text4 = 0xff5d5d5d;
+export const label = 0xffb9b9b9;
+export const border = 0xffe7e7e7;
+export const btn = 0xfff7f7f7;
+export const icon = 0xffa3a3a3;
+export const icon1 = 0xff8b8b8b;
+
+/** The two colours callers pass to `showErrorToast`. */
+export const errorRed = 0xfff44336;
+export const successGreen = 0xff4caf50;
+
+/** The app's font family; the bundled open-licence Persian face stands behind it. */
+export const fontFamily = "iranYekan";
+export const fontStack = `${fontFamily}, Vazirmatn, Tahoma, sans-serif`;
+
+/** An ARGB integer as a CSS colour; `opacity` multiplies the colour's own alpha. */
+export function color(argb: number, opacity = 1): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  const alpha = Math.round(a * opacity * 1000) / 1000;
+  return alpha >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** The app's message toast: the text with two blanks behind it, 5 s at the top centre. */
+export function showErrorToast(message: unknown, background: number): void {
+  showToast({
+    text: `${String(message)}  `,
+    background: color(background),
+    durationMs: 5000,
+    position: "top",
+    offset: 75,
+    direction: "rtl",
+    textStyle: { fontSize: 14, lineHeight: 1.5, fontFamily: fontStack, color: "#fff" },
+    padding: "10px 15px",
+    textAlign: "center",
+    margin: 50,
+  });
+}
+
+const twoDecimals = new Intl.NumberFormat("en-US", {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  roundingMode: "halfExpand",
+  signDisplay: "negative",
+  useGrouping: true,
+});
+
+/** Thousands grouped with ",", rounded half away from zero to two decimals. */
+export function moneyWithFraction(amount: number): string {
+  return twoDecimals.format(amount);
+}
+
+/** `moneyWithFraction` with its decimals cut off (no second rounding). */
+export function money(amount: number): string {
+  const s = moneyWithFraction(amount);
+  const dotAt = s.indexOf(".");
+  return dotAt < 0 ? s : s.slice(0, dotAt);
+}
+
+/** The card shadow: black at 10 %, no offset, blur 5, spread 3. */
+export function shadow(): string {
+  return `0 0 5px 3px ${color(0x19000000)}`;
+}
+
+/** The route by which screens open another screen: a 300 ms fade. */
+export function FadePush(screen: ReactElement, durationMs = 300): Route {
+  return fadeRoute(screen, durationMs);
+}
