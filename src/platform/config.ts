@@ -1,0 +1,21 @@
+// Build settings, read from Vite's environment at build time (see README).
+
+const env = import.meta.env;
+
+/** The service's domain: the backend's host name and the host of the app's return links. */
+export const SERVICE_DOMAIN: string = env.VITE_SERVICE_DOMAIN || "zanvo.ir";
+
+/**
+ * Origin the backend is reached at. Production builds leave it unset and use
+ * "https://" + the service's domain; local runs point it at the backend double.
+ */
+export const API_ORIGIN: string = (env.VITE_API_ORIGIN || `https://${SERVICE_DOMAIN}`).replace(/\/+$/, "");
+
+/** The live-chat service's site identifier. */
+export const CHAT_WEBSITE_ID: string = env.VITE_CHAT_WEBSITE_ID || "";
+
+/** Crash-reporting DSN; reporting is off when empty. */
+export const CRASH_DSN: string = env.VITE_CRASH_DSN || "";
+
+/** True in development builds (`vite` dev server), false in production builds. */
+export const IS_DEV: boolean = Boolean(env.DEV);
