@@ -7,8 +7,8 @@
 // text, scroll positions, running requests.
 
 import {
-  createContext,
   type CSSProperties,
+  createContext,
   type ReactElement,
   type ReactNode,
   useContext,

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { clearToasts, visibleToasts } from "../platform/toast";
+import { color, errorRed, money, moneyWithFraction, showErrorToast, successGreen } from "./style";
+
+describe("money formats", () => {
+  it.each([
+    [1234567.891, "1,234,567", "1,234,567.89"],
+    [999.999, "1,000", "1,000.00"],
+    [0.5, "0", "0.50"],
+    [-1234.5, "-1,234", "-1,234.50"],
+    [0, "0", "0.00"],
+    [2.5, "2", "2.50"],
+    [0.005, "0", "0.01"],
+    [-0.005, "-0", "-0.01"],
+    [-0.001, "0", "0.00"],
+    [1e15, "1,000,000,000,000,000", "1,000,000,000,000,000.00"],
+  ])("%d → money %s, moneyWithFraction %s", (amount, m, mf) => {
+    expect(money(amount)).toBe(m);
+    expect(moneyWithFraction(amount)).toBe(mf);
+  });
+});
+
+describe("color", () => {
+  it.each([
+    [0xff0072ff, 1, "rgb(0, 114, 255)"],
+    [0x19000000, 1, "rgba(0, 0, 0, 0.098)"],
+    [0xff191919, 0.3, "rgba(25, 25, 25, 0.3)"],
+  ])("%s at %s", (argb, opacity, css) => {
+    expect(color(argb, opacity)).toBe(css);
+  });
+});
+
+describe("showErrorToast", () => {
+  afterEach(() => {
+    clearToasts();
+    vi.useRealTimers();
+  });
+
+  it("shows any value as text with two blanks behind, for 5 seconds, without taking earlier toasts away", () => {
+    vi.useFakeTimers();
+    showErrorToast(42, errorRed);
+    showErrorToast("ok", successGreen);
+    expect(visibleToasts().map((t) => t.text)).toEqual(["42  ", "ok  "]);
+    expect(visibleToasts()[0]).toMatchObject({
+      position: "top",
+      offset: 75,
+      direction: "rtl",
+      background: "rgb(244, 67, 54)",
+    });
+    vi.advanceTimersByTime(4999);
+    expect(visibleToasts()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(visibleToasts()).toHaveLength(0);
+  });
+});

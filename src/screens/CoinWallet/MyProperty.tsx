@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function MyProperty() {
+  return <NotBuilt title="MyProperty" />;
+}

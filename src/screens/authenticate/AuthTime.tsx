@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function AuthTime() {
+  return <NotBuilt title="AuthTime" />;
+}

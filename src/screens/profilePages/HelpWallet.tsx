@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function HelpWallet() {
+  return <NotBuilt title="HelpWallet" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function Invite() {
+  return <NotBuilt title="Invite" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function MyCards() {
+  return <NotBuilt title="MyCards" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function Rules() {
+  return <NotBuilt title="Rules" />;
+}

@@ -1,0 +1,5 @@
+import { NotBuilt } from "../widgets/NotBuilt";
+
+export function Support() {
+  return <NotBuilt title="Support" />;
+}
