@@ -1,0 +1,47 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+export const MOCK = `http://127.0.0.1:${process.env.E2E_MOCK_PORT || 8790}`;
+
+export const DEMO_MOBILE = "09120000000";
+export const DEMO_PASSWORD = "demo1234";
+export const DEMO_CODE = "123456";
+
+/** Puts the backend double back to its seed, with optional switches (config, latestVersion, profile, ...). */
+export async function resetBackend(request: APIRequestContext, switches: Record<string, unknown> = {}) {
+  const res = await request.post(`${MOCK}/__control`, { data: { reset: true, ...switches } });
+  if (!res.ok()) throw new Error(`backend double control failed: ${res.status()}`);
+}
+
+/** Sets switches on the backend double without resetting it. */
+export async function setBackend(request: APIRequestContext, switches: Record<string, unknown>) {
+  const res = await request.post(`${MOCK}/__control`, { data: switches });
+  if (!res.ok()) throw new Error(`backend double control failed: ${res.status()}`);
+}
+
+/** Signs the demo user in against the backend double and returns the token. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${MOCK}/api/v2/auth/login`, {
+    headers: { Accept: "application/json" },
+    data: { mobile: DEMO_MOBILE, password: DEMO_PASSWORD, device_token: "" },
+  });
+  const body = await res.json();
+  return body.data.token as string;
+}
+
+/** Opens the app with the given store entries already written (the web build keeps them under "zanvo."). */
+export async function openApp(page: Page, entries: Record<string, string> = {}, path = "/") {
+  await page.addInitScript((e) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    localStorage.clear();
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(`zanvo.${k}`, v);
+  }, entries);
+  await page.goto(path);
+}
+
+/** Opens the app signed in as the demo user. */
+export async function openSignedIn(page: Page, request: APIRequestContext, path = "/") {
+  const token = await demoToken(request);
+  await openApp(page, { token }, path);
+  return token;
+}

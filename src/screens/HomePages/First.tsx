@@ -1,0 +1,7 @@
+export function First() {
+  return (
+    <div dir="rtl" data-screen="First" style={{ padding: 24 }}>
+      First
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+export function Third() {
+  return (
+    <div dir="rtl" data-screen="Third" style={{ padding: 24 }}>
+      Third
+    </div>
+  );
+}
