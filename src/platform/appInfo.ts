@@ -27,7 +27,11 @@ export function setAppInfoImpl(fake: AppInfoImpl | null): void {
   impl = fake;
 }
 
-/** The installed version's text (the package's version name on phones). */
-export function getInstalledVersion(): Promise<string> {
-  return (impl ?? (isNative() ? native : web)).version();
+/** The installed version's text (the package's version name on phones); "" when it cannot be read. */
+export async function getInstalledVersion(): Promise<string> {
+  try {
+    return (await (impl ?? (isNative() ? native : web)).version()) ?? "";
+  } catch {
+    return "";
+  }
 }

@@ -22,7 +22,7 @@ const REFUSED_SCHEMES = new Set([
 
 /** True for an absolute address whose scheme may be handed to the system. */
 export function isOpenableUrl(url: string): boolean {
-  if (typeof url !== "string" || url !== url.trim() || /[\s\u0000-\u001f]/.test(url)) return false;
+  if (typeof url !== "string" || /\s/.test(url) || [...url].some((c) => c.charCodeAt(0) < 0x20)) return false;
   if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
   let parsed: URL;
   try {

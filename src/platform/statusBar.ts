@@ -1,0 +1,61 @@
+// The status bar's colour.
+
+import { isNative } from "./env";
+
+export interface StatusBarImpl {
+  setColor(argb: number): Promise<void>;
+}
+
+/** "#RRGGBB" for an opaque colour, "#AARRGGBB" otherwise (the form the phone's status bar takes). */
+export function argbToHex(argb: number): string {
+  const v = argb >>> 0;
+  const alpha = v >>> 24;
+  const rgb = (v & 0xffffff).toString(16).padStart(6, "0").toUpperCase();
+  return alpha === 0xff ? `#${rgb}` : `#${alpha.toString(16).padStart(2, "0").toUpperCase()}${rgb}`;
+}
+
+/** The same colour as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const v = argb >>> 0;
+  const alpha = v >>> 24;
+  if (alpha === 0xff) return argbToHex(v);
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+}
+
+const web: StatusBarImpl = {
+  async setColor(argb) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement("meta");
+      meta.name = "theme-color";
+      document.head.appendChild(meta);
+    }
+    meta.content = argbToCss(argb);
+  },
+};
+
+const native: StatusBarImpl = {
+  async setColor(argb) {
+    const { StatusBar } = await import("@capacitor/status-bar");
+    await StatusBar.setBackgroundColor({ color: argbToHex(argb) });
+  },
+};
+
+let impl: StatusBarImpl | null = null;
+
+/** Replace the status bar (tests). Pass null to return to the default. */
+export function setStatusBarImpl(fake: StatusBarImpl | null): void {
+  impl = fake;
+}
+
+/** Sets the status bar's background colour, given as ARGB (0xFF0072FF). Never rejects. */
+export async function setStatusBarColor(argb: number): Promise<void> {
+  try {
+    await (impl ?? (isNative() ? native : web)).setColor(argb);
+  } catch {
+    // no status bar to colour
+  }
+}
