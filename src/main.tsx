@@ -25,3 +25,5 @@ export function main(): void {
 }
 
 main();
+
+if (import.meta.env.DEV) void import("./devHooks");

@@ -396,6 +396,17 @@ function pageStyle(entry: PageEntry, hidden: boolean): CSSProperties {
   return style;
 }
 
+// One context value per page and "current" state, so a page's consumers only
+// re-render when the page becomes or stops being the top page.
+const routeValues = new WeakMap<PageEntry, { entry: PageEntry; isCurrent: boolean }>();
+function routeValue(entry: PageEntry, isCurrent: boolean) {
+  const cached = routeValues.get(entry);
+  if (cached && cached.isCurrent === isCurrent) return cached;
+  const value = { entry, isCurrent };
+  routeValues.set(entry, value);
+  return value;
+}
+
 export function NavigatorHost({
   initial,
   renderOverlay,
@@ -435,7 +446,7 @@ export function NavigatorHost({
               inert={hidden || e.phase === "leaving" ? true : undefined}
               style={pageStyle(e, hidden)}
             >
-              <RouteContext.Provider value={{ entry: e, isCurrent }}>{e.route.element}</RouteContext.Provider>
+              <RouteContext.Provider value={routeValue(e, isCurrent)}>{e.route.element}</RouteContext.Provider>
             </div>
           );
         }
