@@ -482,7 +482,12 @@ export async function errorHandler(error: RequestError): Promise<void> {
     showErrorToast(NO_CONNECTION_TEXT, errorRed);
     return;
   }
-  if (answer.status !== 422) showErrorToast(answer.body.message, errorRed);
+  if (answer.status === 422) return;
+  // An answer without a readable message shows no toast rather than "undefined".
+  const message = answer.body.message;
+  if ((typeof message === "string" && message !== "") || typeof message === "number") {
+    showErrorToast(message, errorRed);
+  }
 }
 
 // ---------------------------------------------------------------------------
