@@ -1,0 +1,20 @@
+// The change badge of a price card.
+
+export interface Badge {
+  text: string;
+  rising: boolean;
+}
+
+/**
+ * A rise reads "% " + change + "+"; a fall reads "% " + change without its
+ * "-" + "-". A change of exactly 0 reads "% " + change with no sign; a change
+ * that is missing or not a number shows no badge.
+ */
+export function changeBadge(change: string | undefined): Badge | null {
+  const t = (change ?? "").trim();
+  if (t === "" || !/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
+  const n = Number(t);
+  if (n > 0) return { text: `% ${t}+`, rising: true };
+  if (n < 0) return { text: `% ${t.slice(1)}-`, rising: false };
+  return { text: `% ${t}`, rising: false };
+}

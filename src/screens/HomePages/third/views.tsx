@@ -1,0 +1,449 @@
+// Views of the quick-trade tab that do not depend on its state object: the
+// price cards, network pictures, the coin picker sheet, the message dialogs
+// and the sell wallet sheet.
+
+import { type CSSProperties, memo, type ReactNode, useMemo, useState } from "react";
+import info from "../../../assets/images/info.svg";
+import {
+  border,
+  color,
+  dot,
+  errorRed,
+  fontStack,
+  green,
+  label,
+  mainColor,
+  shadow,
+  text2,
+  text3,
+} from "../../../helper/style";
+import type { Coin } from "../../../models/coin";
+import { Spinner } from "../../widgets/Loading";
+import { changeBadge } from "./badge";
+import { coinMatchesSearch } from "./search";
+import { T } from "./texts";
+
+// ---- network pictures ---------------------------------------------------------
+
+/** A network picture: a spinner while it loads and an error mark when it fails. */
+export function NetImage({
+  src,
+  size,
+  style,
+}: {
+  src?: string;
+  size: number | [number, number];
+  style?: CSSProperties;
+}) {
+  const [w, h] = Array.isArray(size) ? size : [size, size];
+  const [state, setState] = useState<"loading" | "ok" | "error">(src ? "loading" : "error");
+  const [shown, setShown] = useState(src);
+  if (shown !== src) {
+    setShown(src);
+    setState(src ? "loading" : "error");
+  }
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: w,
+        height: h,
+        flex: "none",
+        ...style,
+      }}
+    >
+      {src && state !== "error" && (
+        <img
+          src={src}
+          alt=""
+          width={w}
+          height={h}
+          onLoad={() => setState("ok")}
+          onError={() => setState("error")}
+          style={{ width: w, height: h, objectFit: "contain", opacity: state === "ok" ? 1 : 0 }}
+        />
+      )}
+      {state === "loading" && (
+        <span style={{ position: "absolute" }}>
+          <Spinner
+            size={Math.min(w, h, 24)}
+            stroke={Math.min(4, Math.max(2, Math.floor(Math.min(w, h) / 8)))}
+          />
+        </span>
+      )}
+      {state === "error" && <ErrorMark size={Math.min(w, h, 24)} />}
+    </span>
+  );
+}
+
+function ErrorMark({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-label="error" role="img">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={color(errorRed)} strokeWidth="2" />
+      <path d="M12 7v6" stroke={color(errorRed)} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="16.5" r="1.2" fill={color(errorRed)} />
+    </svg>
+  );
+}
+
+/** A coin's icon in a white circle. */
+export function CoinIcon({ src, size = 36 }: { src?: string; size?: number }) {
+  return (
+    <span
+      style={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        background: "#fff",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        overflow: "hidden",
+      }}
+    >
+      <NetImage src={src} size={Math.round(size * 0.72)} />
+    </span>
+  );
+}
+
+// ---- price cards ----------------------------------------------------------------
+
+function PriceCard({ coin }: { coin: Coin }) {
+  const badge = changeBadge(coin.change);
+  return (
+    <div
+      data-testid="price-card"
+      style={{
+        flex: "none",
+        width: 175,
+        boxSizing: "border-box",
+        background: color(0xffffffff, 0.3),
+        borderRadius: 15,
+        padding: 10,
+        color: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        gap: 6,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 6 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+          <CoinIcon src={coin.icon} size={32} />
+          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+            <span style={{ fontSize: 12, fontWeight: 700, whiteSpace: "nowrap" }}>{coin.persianName}</span>
+            <span style={{ fontSize: 11 }}>{coin.symbol}</span>
+          </div>
+        </div>
+        {badge && (
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+            <span
+              data-testid="change-badge"
+              dir="ltr"
+              style={{
+                background: "#fff",
+                borderRadius: 8,
+                padding: "1px 6px",
+                fontSize: 11,
+                fontWeight: 700,
+                color: color(badge.rising ? green : errorRed),
+                whiteSpace: "nowrap",
+              }}
+            >
+              {badge.text}
+            </span>
+            <span style={{ fontSize: 9 }}>{T.perDay}</span>
+          </div>
+        )}
+      </div>
+      <NetImage src={coin.chart || undefined} size={[150, 40]} style={{ alignSelf: "center" }} />
+      <span style={{ fontSize: 11 }}>{`${T.buyPrefix}${coin.buyPrice ?? ""}${T.tomanSuffix}`}</span>
+      <span style={{ fontSize: 11 }}>{`${T.sellPrefix}${coin.sellPrice ?? ""}${T.tomanSuffix}`}</span>
+    </div>
+  );
+}
+
+/** The row of price cards; rebuilt only when the coin list changes. */
+export const PriceCards = memo(function PriceCards({ coins }: { coins: Coin[] }) {
+  return (
+    <div
+      data-testid="price-cards"
+      style={{
+        display: "flex",
+        gap: 10,
+        overflowX: "auto",
+        padding: "4px 16px 12px",
+        scrollbarWidth: "none",
+      }}
+    >
+      {coins.map((c, i) => (
+        <PriceCard key={c.id ?? `i${i}`} coin={c} />
+      ))}
+    </div>
+  );
+});
+
+// ---- coin picker ---------------------------------------------------------------
+
+export function SearchIcon({ size = 20 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
+      <circle cx="11" cy="11" r="7" stroke={color(label)} strokeWidth="2" />
+      <path d="M16.5 16.5L21 21" stroke={color(label)} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The coin picker: a search field over the coins that pass `coinMatchesSearch`. */
+export function CoinPicker({ coins, onPick }: { coins: Coin[]; onPick: (coin: Coin) => void }) {
+  const [search, setSearch] = useState("");
+  const filteredCoins = useMemo(() => coins.filter((c) => coinMatchesSearch(c, search)), [coins, search]);
+  return (
+    <div
+      dir="rtl"
+      data-testid="coin-picker"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        fontFamily: fontStack,
+        minHeight: 0,
+      }}
+    >
+      <h2 style={{ margin: "4px 0 12px", textAlign: "center", fontSize: 16, color: color(text3) }}>
+        {T.pickerTitle}
+      </h2>
+      <label
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          margin: "0 16px 8px",
+          padding: "0 12px",
+          height: 44,
+          border: `1px solid ${color(border)}`,
+          borderRadius: 12,
+        }}
+      >
+        <SearchIcon />
+        <input
+          type="text"
+          aria-label="search"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+          style={{
+            flex: 1,
+            border: 0,
+            outline: "none",
+            fontSize: 14,
+            fontFamily: fontStack,
+            background: "none",
+          }}
+        />
+      </label>
+      <div style={{ flex: 1, overflowY: "auto", minHeight: 0 }}>
+        {filteredCoins.map((c, i) => (
+          <button
+            type="button"
+            key={c.id ?? `i${i}`}
+            data-testid="picker-row"
+            onClick={() => onPick(c)}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: 10,
+              width: "100%",
+              padding: "10px 16px",
+              border: 0,
+              borderBottom: `1px solid ${color(border)}`,
+              background: "none",
+              fontFamily: fontStack,
+              textAlign: "right",
+              cursor: "pointer",
+            }}
+          >
+            <NetImage src={c.icon} size={34} />
+            <span
+              style={{
+                whiteSpace: "pre-line",
+                fontSize: 13,
+                lineHeight: 1.1,
+                color: color(text3),
+                minWidth: 80,
+              }}
+            >{`${c.persianName ?? ""}\n\n${c.symbol ?? ""}`}</span>
+            <span style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+              <NetImage src={c.chart || undefined} size={[90, 30]} />
+            </span>
+            <span style={{ fontSize: 13, color: color(text2) }}>{c.buyPrice}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// ---- dialogs ------------------------------------------------------------------
+
+/** The shared frame of the tab's message dialogs. */
+export function InfoDialog({
+  message,
+  onClose,
+  children,
+}: {
+  message: string;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      dir="rtl"
+      data-testid="info-dialog"
+      style={{
+        position: "relative",
+        width: "85cqw",
+        maxWidth: 360,
+        boxSizing: "border-box",
+        background: "#fff",
+        borderRadius: 15,
+        padding: "44px 20px 20px",
+        fontFamily: fontStack,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 14,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="close"
+        onClick={onClose}
+        style={{
+          position: "absolute",
+          top: 10,
+          left: 10,
+          width: 30,
+          height: 30,
+          borderRadius: "50%",
+          border: `1px solid ${color(border)}`,
+          background: "#fff",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 0,
+          cursor: "pointer",
+        }}
+      >
+        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+          <path d="M2 2L12 12M12 2L2 12" stroke={color(label)} strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </button>
+      <span
+        style={{
+          background: "#fff",
+          borderRadius: 12,
+          boxShadow: shadow(),
+          padding: 10,
+          display: "flex",
+        }}
+      >
+        <img src={info} alt="" width={36} height={36} />
+      </span>
+      <p
+        style={{
+          margin: 0,
+          textAlign: "center",
+          lineHeight: 1.5,
+          fontSize: 14,
+          color: color(text3),
+          whiteSpace: "pre-wrap",
+        }}
+      >
+        {message}
+      </p>
+      {children}
+    </div>
+  );
+}
+
+export function VerifyDialog({ onClose, onVerify }: { onClose: () => void; onVerify: () => void }) {
+  return (
+    <InfoDialog message={T.verify} onClose={onClose}>
+      <p style={{ margin: 0, textAlign: "center", fontSize: 12, lineHeight: 1.5, color: color(text2) }}>
+        {T.verifyNote}
+      </p>
+      <button
+        type="button"
+        onClick={onVerify}
+        style={{
+          width: "100%",
+          height: 46,
+          border: 0,
+          borderRadius: 12,
+          background: color(dot),
+          color: "#fff",
+          fontWeight: 700,
+          fontSize: 15,
+          fontFamily: fontStack,
+          cursor: "pointer",
+        }}
+      >
+        {T.verifyButton}
+      </button>
+    </InfoDialog>
+  );
+}
+
+// ---- sell wallet sheet ---------------------------------------------------------
+
+export function SellWalletSheet({
+  coinName,
+  onService,
+  onPersonal,
+}: {
+  coinName: string;
+  onService: () => void;
+  onPersonal: () => void;
+}) {
+  const choice: CSSProperties = {
+    flex: 1,
+    height: 48,
+    border: `1px solid ${color(border)}`,
+    borderRadius: 12,
+    background: "#fff",
+    color: color(mainColor),
+    fontWeight: 700,
+    fontSize: 14,
+    fontFamily: fontStack,
+    cursor: "pointer",
+  };
+  return (
+    <div
+      dir="rtl"
+      data-testid="sell-wallet-sheet"
+      style={{
+        padding: "4px 20px 16px",
+        fontFamily: fontStack,
+        display: "flex",
+        flexDirection: "column",
+        gap: 12,
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: color(text3) }}>
+        {`${T.sellSheetTitlePrefix}${coinName}`}
+      </h2>
+      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.7, color: color(text2) }}>{T.sellSheetQuestion}</p>
+      <div style={{ display: "flex", gap: 12, marginTop: 4 }}>
+        <button type="button" style={choice} onClick={onService}>
+          {T.serviceWallet}
+        </button>
+        <button type="button" style={choice} onClick={onPersonal}>
+          {T.personalWallet}
+        </button>
+      </div>
+    </div>
+  );
+}
