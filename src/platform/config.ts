@@ -19,3 +19,9 @@ export const CRASH_DSN: string = env.VITE_CRASH_DSN || "";
 
 /** True in development builds (`vite` dev server), false in production builds. */
 export const IS_DEV: boolean = Boolean(env.DEV);
+
+/** Domain of the reference site of the dollar's base rate, linked from the market prices tab. */
+export const PRICE_SITE_1: string = env.VITE_PRICE_SITE_1 || "sanarate.ir";
+
+/** Domain of the outside exchange whose dollar prices the coins carry, linked from the market prices tab. */
+export const PRICE_SITE_2: string = env.VITE_PRICE_SITE_2 || "coinmarketcap.com";
