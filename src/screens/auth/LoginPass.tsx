@@ -1,0 +1,99 @@
+// Password sign-in for a number that already has a password. A correct
+// password stores the token and replaces the whole stack with the home
+// screen; the forgotten-password link leads to the reset screen.
+
+import { useRef, useState } from "react";
+import { AuthAPI } from "../../api/authApi";
+import lock from "../../assets/images/lock.png";
+import { fieldErrors } from "../../helper/network";
+import { color, errorRed, FadePush, showErrorToast, text3 } from "../../helper/style";
+import { platformRoute, push, replaceAll } from "../../platform/navigation";
+import { getDeviceToken } from "../../platform/push";
+import { store } from "../../platform/store";
+import { Home } from "../Home/Home";
+import { DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
+import { AuthField, AuthPage, HeadPicture, MainButton, titleStyle, useKeyboardOpen } from "./parts";
+import { ResetPass } from "./resetPass";
+import {
+  FORGOT_PASSWORD,
+  LOGIN_PASS_BUTTON,
+  LOGIN_PASS_TITLE,
+  PASSWORD_EMPTY,
+  PASSWORD_HINT,
+  PASSWORD_LABEL,
+} from "./texts";
+
+export function LoginPass({ mobile }: { mobile: string }) {
+  const keyboardOpen = useKeyboardOpen();
+  const [password, setPassword] = useState("");
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setIsLoading(value);
+  };
+
+  const login = async () => {
+    if (busy.current) return;
+    if (password === "") {
+      showErrorToast(PASSWORD_EMPTY, errorRed);
+      return;
+    }
+    setBusy(true);
+    try {
+      const deviceToken = await getDeviceToken(DEVICE_TOKEN_WAIT_MS);
+      const result = await AuthAPI.loginWithPass({ mobile, password, device_token: deviceToken });
+      setBusy(false);
+      if (result.status === 200) {
+        const token = tokenOf(result);
+        if (token === null) return;
+        await store.set("token", token);
+        void replaceAll(platformRoute(<Home />));
+      } else if (result.status === 422) {
+        for (const message of fieldErrors(result, ["password"])) showErrorToast(message, errorRed);
+      }
+    } catch {
+      // The request function has already told the user.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPage screen="LoginPass" keyboardOpen={keyboardOpen}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <HeadPicture src={lock} keyboardOpen={keyboardOpen} />
+        <h1 style={titleStyle}>{LOGIN_PASS_TITLE}</h1>
+      </div>
+      <div style={{ display: "flex", flexDirection: "column", gap: 18 }}>
+        <AuthField
+          label={PASSWORD_LABEL}
+          hint={PASSWORD_HINT}
+          autoComplete="current-password"
+          value={password}
+          onChange={setPassword}
+          obscured={obscurePassword}
+          onToggleObscured={() => setObscurePassword((v) => !v)}
+          testId="password"
+        />
+        <button
+          type="button"
+          onClick={() => void push(FadePush(<ResetPass isRecovery mobile={mobile} />))}
+          style={{
+            alignSelf: "flex-start",
+            border: 0,
+            background: "none",
+            padding: "4px 0",
+            color: color(text3),
+            fontSize: 14,
+          }}
+        >
+          {FORGOT_PASSWORD}
+        </button>
+        <MainButton text={LOGIN_PASS_BUTTON} busy={isLoading} onPress={() => void login()} width="100%" />
+      </div>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,142 @@
+// Starts setting a new password: recovery (from password sign-in, number
+// filled in) or change (from the profile tab, number empty). The backend
+// sends a reset code; the code screen completes the reset, and on its success
+// this screen closes too, back to the screen that opened it.
+
+import { useRef, useState } from "react";
+import { AuthAPI } from "../../api/authApi";
+import lock1 from "../../assets/images/lock1.png";
+import { toAsciiDigits } from "../../helper/digits";
+import { color, errorRed, FadePush, fontStack, showErrorToast, text3 } from "../../helper/style";
+import { push, useRoute } from "../../platform/navigation";
+import { showToast } from "../../platform/toast";
+import { MOBILE_LENGTH, mobileError, passwordError } from "./checks";
+import { ConfirmCode, type ResetData } from "./confirmCode";
+import { AuthField, AuthPage, HeadPicture, limitLength, MainButton, useKeyboardOpen } from "./parts";
+import {
+  CHANGE_TITLE,
+  MOBILE_HINT,
+  MOBILE_LABEL,
+  PASSWORD_HINT,
+  PASSWORD_LABEL,
+  RECOVERY_TITLE,
+  REPEAT_LABEL,
+} from "./texts";
+
+/** This screen's own toast for the mobile number: 3 s at the bottom, raised 30. */
+export function showMobileToast(message: string): void {
+  showToast({
+    text: message,
+    background: color(errorRed),
+    durationMs: 3000,
+    position: "bottom",
+    offset: 30,
+    textStyle: { color: "#fff", fontSize: 14, fontFamily: fontStack },
+  });
+}
+
+export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boolean; mobile: string }) {
+  const route = useRoute();
+  const keyboardOpen = useKeyboardOpen();
+  const [mobile, setMobile] = useState(givenMobile);
+  const [password, setPassword] = useState("");
+  const [passwordConfirmation, setPasswordConfirmation] = useState("");
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirmation, setObscureConfirmation] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+  const title = isRecovery ? RECOVERY_TITLE : CHANGE_TITLE;
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setIsLoading(value);
+  };
+
+  const openCode = async (number: string, resetData: ResetData) => {
+    const done = await push<boolean>(FadePush(<ConfirmCode mobile={number} resetData={resetData} isReset />));
+    // The password was changed: back to the screen that opened this one.
+    if (done === true) route.pop();
+  };
+
+  const login = async () => {
+    if (busy.current) return;
+    const number = toAsciiDigits(mobile);
+    const mobileProblem = mobileError(number);
+    if (mobileProblem) {
+      showMobileToast(mobileProblem);
+      return;
+    }
+    const passwordProblem = passwordError(password, passwordConfirmation);
+    if (passwordProblem) {
+      showErrorToast(passwordProblem, errorRed);
+      return;
+    }
+    setBusy(true);
+    const resetData: ResetData = { mobile: number, password, password_confirmation: passwordConfirmation };
+    try {
+      const result = await AuthAPI.sendResetSms(number);
+      setBusy(false);
+      if (result.status === 200) void openCode(number, resetData);
+    } catch {
+      // The request function has already told the user.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPage screen="ResetPass" keyboardOpen={keyboardOpen}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <HeadPicture src={lock1} keyboardOpen={keyboardOpen} />
+        <h1
+          style={{
+            color: color(text3),
+            fontSize: 16,
+            fontWeight: 700,
+            lineHeight: 1.5,
+            textAlign: "center",
+            margin: "12px 0 0",
+          }}
+        >
+          {title}
+        </h1>
+      </div>
+      <div style={{ display: "flex", flexDirection: "column", gap: 18 }}>
+        <AuthField
+          label={MOBILE_LABEL}
+          hint={MOBILE_HINT}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+          maxLength={MOBILE_LENGTH}
+          value={mobile}
+          onChange={(t) => setMobile((prev) => limitLength(t, prev, MOBILE_LENGTH))}
+          testId="mobile"
+        />
+        <AuthField
+          label={PASSWORD_LABEL}
+          hint={PASSWORD_HINT}
+          autoComplete="new-password"
+          value={password}
+          onChange={setPassword}
+          obscured={obscurePassword}
+          onToggleObscured={() => setObscurePassword((v) => !v)}
+          testId="password"
+        />
+        <AuthField
+          label={REPEAT_LABEL}
+          hint={PASSWORD_HINT}
+          autoComplete="new-password"
+          value={passwordConfirmation}
+          onChange={setPasswordConfirmation}
+          obscured={obscureConfirmation}
+          onToggleObscured={() => setObscureConfirmation((v) => !v)}
+          testId="password-confirmation"
+        />
+        <div style={{ display: "flex", justifyContent: "center", marginTop: 8 }}>
+          <MainButton text={title} busy={isLoading} onPress={() => void login()} />
+        </div>
+      </div>
+    </AuthPage>
+  );
+}
