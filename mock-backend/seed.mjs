@@ -8,6 +8,8 @@ export const DEMO_MOBILE = "09120000000";
 export const DEMO_PASSWORD = "demo1234";
 /** The one code accepted for SMS, e-mail, landline and authenticator checks. */
 export const DEMO_CODE = "123456";
+/** Domain of the app links that the gateway page returns with. */
+export const DEMO_APP_LINK_DOMAIN = "zanvo.ir";
 
 /** Toman price of one US dollar. */
 export const DOLLAR_IRT = 58500;
