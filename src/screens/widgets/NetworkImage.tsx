@@ -1,0 +1,114 @@
+// Pictures from addresses the backend gives (coin icons, charts). They are
+// always shown through <img>, never inlined: an SVG shown as an image runs no
+// script and reaches nothing outside itself.
+
+import { type CSSProperties, useState } from "react";
+import { color } from "../../helper/style";
+import { Spinner } from "./Loading";
+
+/** What a network picture shows while it loads: a circular spinner, stroke 4. */
+export function imageLoadingIndicator(size = 36) {
+  return <Spinner size={size} stroke={4} />;
+}
+
+/** What a network picture shows when it cannot be loaded: the standard error icon (24, dark). */
+export function imageErrorIcon() {
+  return (
+    <svg
+      data-testid="image-error"
+      role="img"
+      aria-label="خطا در بارگذاری تصویر"
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      style={{ flex: "none" }}
+    >
+      <path
+        fill={color(0xdd000000)}
+        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+      />
+    </svg>
+  );
+}
+
+type Phase = "loading" | "loaded" | "error";
+
+function ImageBox({
+  src,
+  width,
+  height,
+  spinnerSize,
+}: {
+  src: string | undefined;
+  width: number | string;
+  height: number | string;
+  spinnerSize: number;
+}) {
+  const [phase, setPhase] = useState<Phase>(src ? "loading" : "error");
+  const box: CSSProperties = {
+    position: "relative",
+    width,
+    height,
+    flex: "none",
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  return (
+    <span style={box} data-testid="network-image" data-phase={phase}>
+      {src && phase !== "error" && (
+        <img
+          src={src}
+          alt=""
+          decoding="async"
+          referrerPolicy="no-referrer"
+          draggable={false}
+          onLoad={() => setPhase("loaded")}
+          onError={() => setPhase("error")}
+          style={{
+            width: "100%",
+            height: "100%",
+            objectFit: "contain",
+            opacity: phase === "loaded" ? 1 : 0,
+          }}
+        />
+      )}
+      {phase !== "loaded" && (
+        <span
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {phase === "loading" ? imageLoadingIndicator(spinnerSize) : imageErrorIcon()}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/**
+ * A picture loaded from an address, fitted whole into its box, with
+ * `imageLoadingIndicator` while it loads and `imageErrorIcon` when it fails
+ * (an empty or missing address fails at once). The browser's HTTP cache
+ * keeps what was downloaded.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  spinnerSize,
+}: {
+  src: string | undefined;
+  width: number | string;
+  height: number | string;
+  /** Spinner size; by default it fits the box. */
+  spinnerSize?: number;
+}) {
+  const fit = spinnerSize ?? (typeof height === "number" ? Math.max(12, Math.min(36, height - 4)) : 24);
+  // A new address starts a new load with its own placeholder.
+  return <ImageBox key={src ?? ""} src={src} width={width} height={height} spinnerSize={fit} />;
+}
