@@ -1,0 +1,369 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEMO_CODE, DEMO_MOBILE, DEMO_PASSWORD } from "./seed.mjs";
+import { createServer } from "./server.mjs";
+
+let backend;
+
+beforeAll(async () => {
+  backend = await createServer({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.state.reset());
+
+async function call(path, { method = "GET", token, body, headers = {} } = {}) {
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: {
+      Accept: "application/json",
+      ...(token !== undefined ? { Authorization: `Bearer ${token}` } : {}),
+      ...(body !== undefined && !(body instanceof FormData)
+        ? { "Content-Type": "application/json; charset=utf-8" }
+        : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+  });
+  const type = res.headers.get("content-type") || "";
+  return {
+    status: res.status,
+    headers: res.headers,
+    data: type.includes("json") ? await res.json() : await res.text(),
+  };
+}
+
+async function signIn(mobile = DEMO_MOBILE, password = DEMO_PASSWORD) {
+  const res = await call("/api/v2/auth/login", {
+    method: "POST",
+    body: { mobile, password, device_token: "t1" },
+  });
+  expect(res.status).toBe(200);
+  return res.data.data.token;
+}
+
+describe("sign-in", () => {
+  it("signs the demo user in with the password and authorises later calls with the token", async () => {
+    const has = await call(`/api/v2/auth/password?mobile=${DEMO_MOBILE}`);
+    expect(has.data.data.has_pass).toBe(1);
+    const token = await signIn();
+    const profile = await call("/api/v1/profile", { token });
+    expect(profile.status).toBe(200);
+    expect(profile.headers.get("content-type")).toBe("application/json; charset=utf-8");
+    expect(profile.data.data).toMatchObject({ mobile: DEMO_MOBILE, status_code: 3 });
+  });
+
+  it("registers a new number: SMS code, token, first password, then password sign-in", async () => {
+    const mobile = "09351234567";
+    expect((await call(`/api/v2/auth/password?mobile=${mobile}`)).data.data.has_pass).toBe(0);
+    expect((await call("/api/v1/auth/mobile", { method: "POST", body: { mobile } })).status).toBe(200);
+
+    const wrong = await call("/api/v1/auth/validated", {
+      method: "POST",
+      body: { mobile, code: "000000", device_token: "d" },
+    });
+    expect(wrong.status).toBe(422);
+    expect(wrong.data.errors.code[0]).toMatch(/[\u0600-\u06FF]/);
+
+    const confirmed = await call("/api/v1/auth/validated", {
+      method: "POST",
+      body: { mobile, code: DEMO_CODE, device_token: "d" },
+    });
+    expect(confirmed.status).toBe(200);
+    expect(confirmed.data.success).toBe(true);
+    const token = confirmed.data.data.token;
+    expect((await call("/api/v1/profile", { token })).data.data.status_code).toBe(1);
+
+    const pass = await call("/api/v2/auth/password", {
+      method: "POST",
+      body: { mobile, password: "newpass99", referral_code: "ZNVDEMO1" },
+    });
+    expect(pass.status).toBe(200);
+    await signIn(mobile, "newpass99");
+
+    // The introducer sees the new friend.
+    const demo = await signIn();
+    const friends = await call("/api/v2/referral-code/friends", { token: demo });
+    expect(friends.data.data).toHaveLength(5);
+  });
+
+  it("lets no one set the first password of a number that was not confirmed by its code", async () => {
+    const res = await call("/api/v2/auth/password", {
+      method: "POST",
+      body: { mobile: "09131112233", password: "whatever1", referral_code: "" },
+    });
+    expect(res.status).toBe(403);
+    const demo = await call("/api/v2/auth/password", {
+      method: "POST",
+      body: { mobile: DEMO_MOBILE, password: "takeover1", referral_code: "" },
+    });
+    expect(demo.status).toBe(403);
+    await signIn();
+  });
+
+  it.each([
+    ["/api/v2/auth/login", { mobile: DEMO_MOBILE, password: "wrongpass" }, "password"],
+    ["/api/v2/auth/login", { mobile: "0912", password: "demo1234" }, "mobile"],
+    ["/api/v2/auth/password", { mobile: "09351234567", password: "short", referral_code: "" }, "password"],
+    [
+      "/api/v2/auth/password",
+      { mobile: "09351234567", password: "longenough", referral_code: "NOPE" },
+      "referral_code",
+    ],
+    ["/api/v1/auth/mobile", { mobile: "9120000000" }, "mobile"],
+  ])("answers 422 with field errors: POST %s → errors.%s", async (path, body, field) => {
+    const res = await call(path, { method: "POST", body });
+    expect(res.status).toBe(422);
+    expect(typeof res.data.message).toBe("string");
+    expect(res.data.errors[field][0]).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it("resets a password with the SMS code and the new password takes effect", async () => {
+    expect((await call(`/api/v2/auth/reset/password?mobile=${DEMO_MOBILE}`)).status).toBe(200);
+    const body = { mobile: DEMO_MOBILE, password: "changed99", password_confirmation: "changed99" };
+    const wrong = await call("/api/v2/auth/reset/password/confirm", {
+      method: "POST",
+      body: { ...body, mobile_confirmed_code: "111111" },
+    });
+    expect(wrong.data.errors.mobile_confirmed_code).toBeDefined();
+    const res = await call("/api/v2/auth/reset/password/confirm", {
+      method: "POST",
+      body: { ...body, mobile_confirmed_code: DEMO_CODE },
+    });
+    expect(res.status).toBe(200);
+    const old = await call("/api/v2/auth/login", {
+      method: "POST",
+      body: { mobile: DEMO_MOBILE, password: DEMO_PASSWORD },
+    });
+    expect(old.status).toBe(422);
+    await signIn(DEMO_MOBILE, "changed99");
+  });
+});
+
+describe("authorisation", () => {
+  it.each([
+    ["no header", undefined],
+    ["an empty token", ""],
+    ["an unknown token", "not-issued"],
+  ])("answers 401 {message} with %s", async (_label, token) => {
+    const res = await call("/api/v1/transactions/list?page=1", { token });
+    expect(res.status).toBe(401);
+    expect(Object.keys(res.data)).toEqual(["message"]);
+  });
+
+  it("answers CORS preflights for local origins only", async () => {
+    const pre = await fetch(`${backend.url}/api/v1/profile`, {
+      method: "OPTIONS",
+      headers: { Origin: "http://localhost:5173", "Access-Control-Request-Headers": "authorization" },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
+    expect(pre.headers.get("access-control-allow-headers")).toMatch(/Authorization/);
+    const foreign = await fetch(`${backend.url}/api/v1/profile`, {
+      method: "OPTIONS",
+      headers: { Origin: "https://evil.example" },
+    });
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+  });
+});
+
+describe("paged lists", () => {
+  it("pages 35 transactions by 10 and 25 notifications by 10", async () => {
+    const token = await signIn();
+    const pages = await Promise.all(
+      [1, 4, 5].map((p) => call(`/api/v1/transactions/list?page=${p}`, { token })),
+    );
+    expect(pages.map((p) => p.data.data.list.length)).toEqual([10, 5, 0]);
+    expect(pages[0].data.data.pagination).toMatchObject({ total_pages: 4, total: 35, current_page: 1 });
+    const row = pages[0].data.data.list[0];
+    for (const key of ["persian_name", "icon", "type", "amount", "value", "transfer_fee", "date", "status"]) {
+      expect(typeof row[key]).toBe("string");
+    }
+    const notes = await call("/api/v1/notifications?page=3", { token });
+    expect(notes.data.data.list).toHaveLength(5);
+    expect(notes.data.data.pagination.total_pages).toBe(3);
+  });
+
+  it("filters the wallet history by days and type with the client's && separators", async () => {
+    const token = await signIn();
+    const all = await call("/api/v2/wallet/history?page=1&&days=365", { token });
+    const withdrawals = await call("/api/v2/wallet/history?page=1&&days=365&&type=4", { token });
+    expect(withdrawals.data.data.pagination.total).toBeGreaterThan(0);
+    expect(withdrawals.data.data.pagination.total).toBeLessThan(all.data.data.pagination.total);
+    expect(withdrawals.data.data.list.every((h) => h.type === "برداشت")).toBe(true);
+  });
+});
+
+describe("state across calls", () => {
+  it("shows a wallet-paid buy in the transactions, the balance and the order lookup", async () => {
+    const token = await signIn();
+    const before = (await call("/api/v1/wallet/balance", { token })).data.data.balance;
+    const buy = await call("/api/v2/wallet/buy", {
+      token,
+      method: "POST",
+      body: {
+        cryptocurrency_id: 3,
+        value: "10",
+        select_method_buy: 1,
+        wallet_pay: true,
+        payment_type: 2,
+        two_fa_verification_code: DEMO_CODE,
+        two_fa_verification_method: 1,
+      },
+    });
+    expect(buy.status).toBe(200);
+    const first = (await call("/api/v1/transactions/list?page=1", { token })).data.data;
+    expect(first.pagination.total).toBe(36);
+    expect(first.list[0]).toMatchObject({
+      persian_name: "تتر",
+      type: "خرید",
+      value: "10",
+      status: "پرداخت موفق",
+    });
+    const after = (await call("/api/v1/wallet/balance", { token })).data.data.balance;
+    expect(Number(after.replace(/,/g, ""))).toBe(Number(before.replace(/,/g, "")) - buy.data.data.price_irt);
+    const order = await call(`/api/v1/transactions/taraking-order/${buy.data.data.tracking_code}`, { token });
+    expect(order.data.data.status_payment).toBe("پرداخت موفق");
+  });
+
+  it("lists a new card, a new ticket with its message and a new referral code", async () => {
+    const token = await signIn();
+    const card = await call("/api/v2/cards/store", {
+      token,
+      method: "POST",
+      body: { card_number: "6273531000200031" },
+    });
+    expect(card.status).toBe(200);
+    const cards = (await call("/api/v1/cards/all?page=1", { token })).data.data.list;
+    expect(cards.at(-1)).toMatchObject({
+      card_number: "6273531000200031",
+      status_code: 1,
+      bank: "بانک تجارت",
+    });
+    expect(
+      (
+        await call("/api/v2/cards/store", {
+          token,
+          method: "POST",
+          body: { card_number: "6273531000200032" },
+        })
+      ).data.errors.card,
+    ).toBeDefined();
+
+    const ticket = await call("/api/v1/ticket/new-store", {
+      token,
+      method: "POST",
+      body: { title: "سوال", message: "سلام", department_id: 2 },
+    });
+    expect(ticket.status).toBe(200);
+    const id = (await call("/api/v1/ticket/lists?page=1", { token })).data.data.list[0].id;
+    const form = new FormData();
+    form.append(
+      "image",
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" }),
+      "/tmp/p.png",
+    );
+    form.append("message", "عکس");
+    expect(
+      (await call(`/api/v1/ticket/${id}/new-message`, { token, method: "POST", body: form })).status,
+    ).toBe(200);
+    const messages = (await call(`/api/v1/ticket/${id}/messages`, { token })).data.data.messages;
+    expect(messages.map((m) => m.message)).toEqual(["سلام", "عکس"]);
+    expect((await fetch(messages[1].image)).headers.get("content-type")).toBe("image/png");
+
+    const code = await call("/api/v2/referral-codes", {
+      token,
+      method: "POST",
+      body: { friends_receive: 10, note: "", is_default: 0 },
+    });
+    expect(code.status).toBe(200);
+    const codes = (await call("/api/v2/referral-codes", { token })).data.data.list;
+    expect(codes).toHaveLength(3);
+    expect(codes.at(-1)).toMatchObject({ friends_receive: 10, user_receive: 10, is_default: 0 });
+  });
+
+  it("refuses a withdrawal above the balance and a wrong second-factor code", async () => {
+    const token = await signIn();
+    const res = await call("/api/v2/wallet/withdraw/submit-withdraw", {
+      token,
+      method: "POST",
+      body: {
+        network_id: 5,
+        cryptocurrency_id: 3,
+        value: "100000",
+        address: "TZanvoDemoWa11etAddre55xxxxxxxxxxx",
+        two_fa_verification_code: "999999",
+        two_fa_verification_method: 1,
+      },
+    });
+    expect(res.status).toBe(422);
+    expect(Object.keys(res.data.errors).sort()).toEqual(["two_fa_verification_code", "value"]);
+  });
+});
+
+describe("control switches", () => {
+  it("sets configuration, the latest version and the identity status", async () => {
+    const token = await signIn();
+    await call("/__control", {
+      method: "POST",
+      body: {
+        config: { buy_alert: 1, buy_alert_text: "هشدار" },
+        latestVersion: { version: "9.0.0", strict: 1, message: "بروزرسانی", url: "https://example.test/app" },
+        profile: { status_code: 4 },
+      },
+    });
+    const config = (await call("/api/v1/configuration", { token })).data.data;
+    expect(config.buy_alert.content).toBe(1);
+    expect(config.buy_alert_text.content).toBe("هشدار");
+    expect(config.enable_ticket.content).toBe("1");
+    const version = (await call("/api/v1/check-last-version-app", { token })).data;
+    expect(version).toMatchObject({
+      version: "9.0.0",
+      strict: 1,
+      message: "بروزرسانی",
+      store: { google_play: "https://example.test/app" },
+    });
+    expect((await call("/api/v1/profile", { token })).data.data.status_code).toBe(4);
+
+    const state = (await call("/__control/state")).data;
+    expect(state.profile.status_code).toBe(4);
+    await call("/__control", { method: "POST", body: { reset: true } });
+    expect((await call("/api/v1/profile", { token })).data.data.status_code).toBe(3);
+  });
+
+  it("fails and slows routes by path prefix, and clears them with null", async () => {
+    const token = await signIn();
+    await call("/__control", {
+      method: "POST",
+      body: { fail: { "/api/v1/pricing": 500 }, slow: { profile: 150 } },
+    });
+    const failed = await call("/api/v1/pricing/cards", { token });
+    expect(failed.status).toBe(500);
+    expect(typeof failed.data.message).toBe("string");
+    const started = Date.now();
+    expect((await call("/api/v1/profile", { token })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await call("/__control", { method: "POST", body: { fail: { "/api/v1/pricing": null } } });
+    expect((await call("/api/v1/pricing/cards", { token })).status).toBe(200);
+  });
+
+  it("takes the same switches as options of createServer", async () => {
+    const other = await createServer({ config: { enable_crisp: 0 }, profile: { status_code: 2 } });
+    try {
+      const login = await fetch(`${other.url}/api/v2/auth/login`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ mobile: DEMO_MOBILE, password: DEMO_PASSWORD }),
+      }).then((r) => r.json());
+      const headers = { Authorization: `Bearer ${login.data.token}` };
+      const config = await fetch(`${other.url}/api/v1/configuration`, { headers }).then((r) => r.json());
+      expect(config.data.enable_crisp.content).toBe(0);
+      const times = await fetch(`${other.url}/api/v1/check-status-user-call-anwser`, { headers }).then((r) =>
+        r.json(),
+      );
+      expect(times.success).toBe(true);
+      expect(Object.keys(times.data)).toHaveLength(3);
+    } finally {
+      await other.close();
+    }
+  });
+});
