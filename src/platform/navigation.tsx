@@ -382,7 +382,8 @@ const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden
 function pageStyle(entry: PageEntry, hidden: boolean): CSSProperties {
   const t = entry.route.transition;
   const visible = entry.phase === "shown";
-  const style: CSSProperties = { ...layer, background: "#fff" };
+  // Each page is its own stacking context: z-indexes inside a page never rise above the dialogs and sheets.
+  const style: CSSProperties = { ...layer, background: "#fff", isolation: "isolate" };
   if (t.type === "fade") {
     style.opacity = visible ? 1 : 0;
     style.transition = `opacity ${t.durationMs}ms linear`;
