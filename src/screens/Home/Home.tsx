@@ -1,7 +1,194 @@
-export function Home() {
+// The home screen: the host of the five tabs with the icon bar at the
+// bottom, the back-button rule, the payment return links, the version check
+// and the push-token upload.
+
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
+import chartSvg from "../../assets/images/chart.svg";
+import syncSvg from "../../assets/images/sync.svg";
+import timeSvg from "../../assets/images/time.svg";
+import userSvg from "../../assets/images/user.svg";
+import walletSvg from "../../assets/images/wallet.svg";
+import { color, FadePush, fontStack, icon, mainColor, shadow } from "../../helper/style";
+import { SERVICE_DOMAIN } from "../../platform/config";
+import { onLink, takeInitialLink } from "../../platform/links";
+import { push, useWillPop } from "../../platform/navigation";
+import { showToast } from "../../platform/toast";
+import { AfterPayment } from "../afterPayment/AfterPayment";
+import { MyProperty } from "../CoinWallet/MyProperty";
+import { Fifth } from "../HomePages/Fifth";
+import { Fourth } from "../HomePages/Fourth";
+import { Second } from "../HomePages/Second";
+import { Third } from "../HomePages/Third";
+import { BackRule, START_TAB } from "./backRule";
+import { showChargeDialog, showUpdateDialog } from "./dialogs";
+import { parsePaymentLink } from "./paymentLink";
+import { checkVersion, uploadPushToken } from "./startTasks";
+import { EXIT_HINT, TAB_NAMES } from "./texts";
+
+const TABS: { index: number; icon: string; screen: () => ReactElement }[] = [
+  { index: 1, icon: walletSvg, screen: () => <MyProperty /> },
+  { index: 2, icon: chartSvg, screen: () => <Second /> },
+  { index: 3, icon: syncSvg, screen: () => <Third /> },
+  { index: 4, icon: timeSvg, screen: () => <Fourth /> },
+  { index: 5, icon: userSvg, screen: () => <Fifth /> },
+];
+
+/** Opens what a payment return link names; a link of any other form opens nothing. */
+export function handlePaymentLink(link: unknown): void {
+  const parsed = parsePaymentLink(link, SERVICE_DOMAIN);
+  if (!parsed) return;
+  if (parsed.kind === "purchase") {
+    void push(FadePush(<AfterPayment orderTrackingCode={parsed.orderTrackingCode} />));
+    return;
+  }
+  void push(FadePush(<MyProperty />));
+  showChargeDialog(parsed.success);
+}
+
+function showExitHint(): void {
+  showToast({
+    text: EXIT_HINT,
+    background: color(0xff9f9fab),
+    durationMs: 3000,
+    position: "bottom",
+    offset: 30,
+    direction: "rtl",
+    padding: "10px 20px",
+    textStyle: { color: "#fff", fontSize: 14, fontFamily: fontStack },
+  });
+}
+
+function TabIcon({ src, selected }: { src: string; selected: boolean }) {
+  const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <div dir="rtl" data-screen="Home" style={{ padding: 24 }}>
-      Home
+    <span
+      aria-hidden="true"
+      style={{
+        display: "block",
+        width: 26,
+        height: 26,
+        background: color(selected ? mainColor : icon),
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
+}
+
+const tabLayer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+export function Home() {
+  const [selectedTab, setSelectedTab] = useState(START_TAB);
+  const tabRef = useRef(START_TAB);
+  const backRule = useRef<BackRule | null>(null);
+  backRule.current ??= new BackRule();
+  const started = useRef(false);
+  const alive = useRef(false);
+
+  const selectTab = (k: number) => {
+    tabRef.current = k;
+    setSelectedTab(k);
+  };
+
+  useWillPop(() => {
+    const outcome = backRule.current!.press(tabRef.current);
+    if (outcome === "leave") return true;
+    if (outcome === "toStartTab") selectTab(START_TAB);
+    else showExitHint();
+    return false;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      // Once per home screen, also when the effect runs twice in development.
+      started.current = true;
+      // The platform answers the launch link once per app launch: a home screen
+      // built again later (after sign-in, or by a result screen's home button)
+      // gets nothing and does not open an old payment result again.
+      void takeInitialLink().then((link) => {
+        if (link !== null && alive.current) handlePaymentLink(link);
+      });
+      void checkVersion().then((info) => {
+        if (info && alive.current) showUpdateDialog(info);
+      });
+      void uploadPushToken();
+    }
+    const stop = onLink(handlePaymentLink);
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, []);
+
+  return (
+    <div
+      dir="rtl"
+      data-screen="Home"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: "#fff",
+        fontFamily: fontStack,
+      }}
+    >
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        {TABS.map((tab) => {
+          const shown = tab.index === selectedTab;
+          return (
+            <div
+              key={tab.index}
+              data-tab={tab.index}
+              aria-hidden={shown ? undefined : true}
+              inert={shown ? undefined : true}
+              style={{ ...tabLayer, visibility: shown ? "visible" : "hidden" }}
+            >
+              <TabBody>{tab.screen}</TabBody>
+            </div>
+          );
+        })}
+      </div>
+      <div
+        role="tablist"
+        style={{
+          flex: "none",
+          height: 55,
+          background: "#fff",
+          borderTopLeftRadius: 15,
+          borderTopRightRadius: 15,
+          boxShadow: shadow(),
+          display: "flex",
+          justifyContent: "space-around",
+          alignItems: "center",
+          position: "relative",
+          zIndex: 1,
+        }}
+      >
+        {TABS.map((tab) => (
+          <button
+            key={tab.index}
+            type="button"
+            role="tab"
+            aria-selected={tab.index === selectedTab}
+            aria-label={TAB_NAMES[tab.index]}
+            data-testid={`tab-${tab.index}`}
+            onClick={() => {
+              if (tab.index !== tabRef.current) selectTab(tab.index);
+            }}
+            style={{ border: 0, background: "none", padding: 7, margin: 0 }}
+          >
+            <TabIcon src={tab.icon} selected={tab.index === selectedTab} />
+          </button>
+        ))}
+      </div>
     </div>
   );
+}
+
+/** Creates a tab's screen once; it then lives as long as the home screen. */
+function TabBody({ children }: { children: () => ReactElement }) {
+  const [element] = useState(children);
+  return element;
 }
