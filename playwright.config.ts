@@ -55,7 +55,7 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
       env: { VITE_API_ORIGIN: `http://127.0.0.1:${MOCK_PORT}` },
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
