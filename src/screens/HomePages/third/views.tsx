@@ -142,7 +142,6 @@ function PriceCard({ coin }: { coin: Coin }) {
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
             <span
               data-testid="change-badge"
-              dir="ltr"
               style={{
                 background: "#fff",
                 borderRadius: 8,

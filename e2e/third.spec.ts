@@ -1,0 +1,248 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openSignedIn, resetBackend } from "./helpers";
+
+const SHOTS = "/tmp/shots";
+
+function tab(page: Page) {
+  return page.locator('[data-screen="Third"]');
+}
+
+async function openTab(page: Page, request: Parameters<typeof openSignedIn>[1]) {
+  await openSignedIn(page, request);
+  await expect(tab(page).getByTestId("price-card").first()).toBeVisible();
+  // The first coin's balance is asked right after the list; let it land.
+  await page.waitForLoadState("networkidle");
+}
+
+async function pickCoin(page: Page, symbol: string) {
+  await tab(page).getByTestId("coin-selector").click();
+  const picker = page.getByTestId("coin-picker");
+  await expect(picker).toBeVisible();
+  await picker.getByRole("button").filter({ hasText: symbol }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function argOf(page: Page, name: string): Promise<unknown> {
+  const text = await page
+    .locator('[data-screen="BuyReciveType"], [data-screen="SellSelectWallet"]')
+    .locator(`[data-arg="${name}"]`)
+    .textContent();
+  return JSON.parse(text ?? "null");
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test("prices a buy by toman amount and hands it over to the receive-type screen", async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request);
+  await page.screenshot({ path: `${SHOTS}/third-buy.png` });
+
+  const quote = page.waitForRequest((r) => r.url().includes("/coins/1/buy-detail-toman?value=1250000"));
+  await tab(page).getByTestId("toman-field").pressSequentially("1250000");
+  await quote;
+  await expect(tab(page).getByTestId("toman-field")).toHaveValue("1,250,000");
+  await expect(tab(page).getByTestId("coin-field")).not.toHaveValue("");
+  const coinAmount = await tab(page).getByTestId("coin-field").inputValue();
+  expect(Number(coinAmount)).toBeGreaterThan(0);
+
+  const check = page.waitForRequest((r) => r.url().endsWith("/payment/check-price-buy"));
+  await tab(page).getByTestId("start").click();
+  expect((await check).postDataJSON()).toEqual({ cryptocurrency_id: 1, value: coinAmount });
+
+  await expect(page.locator('[data-screen="BuyReciveType"]')).toBeVisible();
+  expect(await argOf(page, "coinAmount")).toBe(coinAmount);
+  expect(await argOf(page, "chosenCoin")).toMatchObject({ id: 1, symbol: "BTC", pointNumber: 8 });
+  const price = (await argOf(page, "price")) as string;
+  expect(price).toMatch(/^\d+$/);
+  expect(await argOf(page, "discountAmount")).toMatch(/^\d+(\.\d+)?$/);
+  expect(await argOf(page, "discountPercent")).toMatch(/^\d+(\.\d+)?$/);
+  const networks = (await argOf(page, "networks")) as { network: string }[];
+  expect(networks.map((n) => n.network)).toEqual(["BTC", "BEP20"]);
+  await page.screenshot({ path: `${SHOTS}/third-handover-buy.png` });
+});
+
+test("prices a buy by coin amount, typed in Persian digits, and sends it in ASCII", async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request);
+  const quote = page.waitForResponse((r) => r.url().includes("/coins/1/buy-detail?value=0.01"));
+  await tab(page).getByTestId("coin-field").pressSequentially("۰٫۰۱");
+  await quote;
+  await expect(tab(page).getByTestId("coin-field")).toHaveValue("0.01");
+  await expect(tab(page).getByTestId("toman-field")).toHaveValue(/^\d{1,3}(,\d{3})+$/);
+  const toman = await tab(page).getByTestId("toman-field").inputValue();
+
+  const check = page.waitForRequest((r) => r.url().endsWith("/payment/check-price-buy"));
+  await tab(page).getByTestId("start").click();
+  expect((await check).postDataJSON()).toEqual({ cryptocurrency_id: 1, value: "0.01" });
+  await expect(page.locator('[data-screen="BuyReciveType"]')).toBeVisible();
+  expect(await argOf(page, "price")).toBe(toman.replace(/,/g, ""));
+  expect(await argOf(page, "coinAmount")).toBe("0.01");
+});
+
+test("too many decimals: the toast, the red border, and the start sends nothing", async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request);
+  await pickCoin(page, "USDT");
+  const field = tab(page).getByTestId("coin-field");
+  await field.pressSequentially("10.123");
+  await expect(
+    page.getByTestId("toast").filter({ hasText: "تا 2 رقم اعشار میتوانید وارد کنید" }),
+  ).toBeVisible();
+  await expect(field).toHaveAttribute("data-error", "true");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-decimals.png` });
+  let checked = false;
+  page.on("request", (r) => {
+    if (r.url().includes("check-price")) checked = true;
+  });
+  await tab(page).getByTestId("toman-field").pressSequentially("1000000");
+  await expect(field).not.toHaveValue("10.123");
+  await field.fill("10.123");
+  await tab(page).getByTestId("start").click();
+  await page.waitForTimeout(300);
+  expect(checked).toBe(false);
+});
+
+test("an unverified user sees the verify dialog, whose button opens the identity form", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request, { profile: { status_code: 1 } });
+  await openTab(page, request);
+  await tab(page).getByTestId("toman-field").pressSequentially("1000000");
+  await expect(tab(page).getByTestId("coin-field")).not.toHaveValue("");
+  let checked = false;
+  page.on("request", (r) => {
+    if (r.url().includes("check-price")) checked = true;
+  });
+  await tab(page).getByTestId("start").click();
+  const dialog = page.getByTestId("info-dialog");
+  await expect(dialog).toContainText("کاربر گرامی برای خرید ارز ابتدا شما باید احراز هویت شوید.");
+  await expect(dialog).toContainText("(برای فروش ارز به ما نیازی به احراز هویت نیست)");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-dialog-verify.png` });
+  expect(checked).toBe(false);
+  await dialog.getByRole("button", { name: "احراز هویت" }).click();
+  await expect(page.locator('[data-screen="InfoAuth"]')).toBeVisible();
+  expect(JSON.parse((await page.locator('[data-arg="profileData"]').textContent()) ?? "null")).toMatchObject({
+    status_code: 1,
+  });
+});
+
+test("a user under review sees the under-review dialog", async ({ page, request }) => {
+  await resetBackend(request, { profile: { status_code: 8 } });
+  await openTab(page, request);
+  // Status 8 starts the call-time check, which may open the booking screen; go back to the tab if so.
+  await page.waitForTimeout(500);
+  if (await page.locator('[data-screen="AuthTime"]').isVisible()) {
+    await page.locator('[data-screen="AuthTime"]').getByRole("button", { name: "بازگشت" }).click();
+    await expect(page.locator('[data-screen="AuthTime"]')).toBeHidden();
+  }
+  await tab(page).getByTestId("toman-field").pressSequentially("1000000");
+  await expect(tab(page).getByTestId("coin-field")).not.toHaveValue("");
+  await tab(page).getByTestId("start").click();
+  await expect(page.getByTestId("info-dialog")).toContainText(
+    "کاربر گرامی هویت شما درحال بررسی است لطفا تا تایید هویتتان منتظر بمانید",
+  );
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-dialog-review.png` });
+  await page.getByTestId("info-dialog").getByRole("button", { name: "close" }).click();
+  await expect(page.getByTestId("info-dialog")).toBeHidden();
+});
+
+test("the buy alert shows above the receive-type screen", async ({ page, request }) => {
+  await resetBackend(request, { config: { buy_alert: "1" } });
+  await openTab(page, request);
+  await tab(page).getByTestId("toman-field").pressSequentially("2000000");
+  await expect(tab(page).getByTestId("coin-field")).not.toHaveValue("");
+  await tab(page).getByTestId("start").click();
+  await expect(page.getByTestId("info-dialog")).toContainText("لطفا پیش از خرید");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-dialog-buy-alert.png` });
+  await page.getByTestId("barrier").click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId("info-dialog")).toBeHidden();
+  await expect(page.locator('[data-screen="BuyReciveType"]')).toBeVisible();
+});
+
+test("the picker searches and a pick clears the half's fields", async ({ page, request }) => {
+  await openTab(page, request);
+  await tab(page).getByTestId("toman-field").pressSequentially("1000000");
+  await expect(tab(page).getByTestId("coin-field")).not.toHaveValue("");
+  await tab(page).getByTestId("coin-selector").click();
+  const picker = page.getByTestId("coin-picker");
+  await expect(picker.getByTestId("picker-row")).toHaveCount(8);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-picker.png` });
+  await picker.getByRole("textbox").fill("Ether");
+  await expect(picker.getByTestId("picker-row")).toHaveCount(1);
+  await picker.getByTestId("picker-row").click();
+  await expect(picker).toBeHidden();
+  await expect(tab(page).getByTestId("coin-selector")).toContainText("اتریوم");
+  await expect(tab(page).getByTestId("coin-field")).toHaveValue("");
+  await expect(tab(page).getByTestId("toman-field")).toHaveValue("");
+  await tab(page).getByTestId("coin-selector").click();
+  await expect(page.getByTestId("coin-picker").getByRole("textbox")).toHaveValue("");
+  await expect(page.getByTestId("coin-picker").getByTestId("picker-row")).toHaveCount(8);
+});
+
+test("a sell from the service wallet above the balance is refused; the personal wallet hands over", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request, { config: { sell_alert: 1 } });
+  await openTab(page, request);
+  await tab(page).getByRole("tab", { name: "فروش" }).click();
+  await page.screenshot({ path: `${SHOTS}/third-sell.png` });
+  // The demo user holds 0.01234567 BTC.
+  const quote = page.waitForResponse((r) => r.url().includes("/coins/1/sell-detail?value=0.1"));
+  await tab(page).getByTestId("coin-field").pressSequentially("0.1");
+  await quote;
+  await expect(tab(page).getByTestId("toman-field")).not.toHaveValue("");
+  const toman = await tab(page).getByTestId("toman-field").inputValue();
+  await tab(page).getByTestId("start").click();
+
+  await expect(page.getByTestId("info-dialog")).toContainText("واریز وجه فروش");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-dialog-sell-alert.png` });
+  await page.getByTestId("info-dialog").getByRole("button", { name: "close" }).click();
+
+  const sheet = page.getByTestId("sell-wallet-sheet");
+  await expect(sheet).toContainText("فروش بیت کوین");
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-sell-sheet.png` });
+  await sheet.getByRole("button", { name: "والت Zanvo" }).click();
+  await expect(page.getByTestId("toast").filter({ hasText: "موجودی شما کافی نیست" })).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/third-sell-not-enough.png` });
+
+  await sheet.getByRole("button", { name: "والت شخصی" }).click();
+  await expect(page.locator('[data-screen="SellSelectWallet"]')).toBeVisible();
+  expect(await argOf(page, "coinAmount")).toBe("0.1");
+  expect(await argOf(page, "price")).toBe(toman.replace(/,/g, ""));
+  expect(await argOf(page, "fromPersonalWallet")).toBe(true);
+  expect(await argOf(page, "personalWallet")).toBe(true);
+  expect(await argOf(page, "chosenCoin")).toMatchObject({ id: 1 });
+});
+
+test("a sell within the balance hands over from the service wallet", async ({ page, request }) => {
+  await openTab(page, request);
+  await tab(page).getByRole("tab", { name: "فروش" }).click();
+  await tab(page).getByTestId("coin-field").pressSequentially("0.01");
+  await expect(tab(page).getByTestId("toman-field")).not.toHaveValue("");
+  await tab(page).getByTestId("start").click();
+  await page.getByTestId("sell-wallet-sheet").getByRole("button", { name: "والت Zanvo" }).click();
+  await expect(page.locator('[data-screen="SellSelectWallet"]')).toBeVisible();
+  expect(await argOf(page, "fromPersonalWallet")).toBe(false);
+  expect(await argOf(page, "personalWallet")).toBe(false);
+  const networks = (await argOf(page, "networks")) as { network: string }[];
+  expect(networks.map((n) => n.network)).toEqual(["BTC", "BEP20"]);
+});
