@@ -208,6 +208,8 @@ export function AuthField({
             fontSize: 14,
             color: color(text3),
             padding: 0,
+            // Phone fields are laid out left to right by the browser; keep them at the start like the rest.
+            textAlign: "right",
           }}
         />
         {hasEye ? (
