@@ -246,3 +246,20 @@ test("a sell within the balance hands over from the service wallet", async ({ pa
   const networks = (await argOf(page, "networks")) as { network: string }[];
   expect(networks.map((n) => n.network)).toEqual(["BTC", "BEP20"]);
 });
+
+test("typing inside a grouped toman amount keeps the caret behind the typed digit", async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request);
+  const field = tab(page).getByTestId("toman-field");
+  await field.pressSequentially("1250000");
+  await expect(field).toHaveValue("1,250,000");
+  await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
+  await page.keyboard.type("98");
+  await expect(field).toHaveValue("198,250,000");
+  await page.keyboard.press("Backspace");
+  await expect(field).toHaveValue("19,250,000");
+  await page.keyboard.type("7");
+  await expect(field).toHaveValue("197,250,000");
+});

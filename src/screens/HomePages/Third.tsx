@@ -3,8 +3,9 @@
 // State and operations live in third/ThirdState.ts; this file draws them and
 // supplies the toasts, dialogs, sheets and screens they open.
 
-import { memo, useEffect, useReducer, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import bell from "../../assets/images/bell.svg";
+import { toAsciiDigits } from "../../helper/digits";
 import {
   border,
   color,
@@ -219,6 +220,7 @@ export function Third() {
             hint={s.isBuy ? T.buyAmountHint : T.sellAmountHint}
             inputMode={coinKeyboard}
             error={half.decimalError}
+            grouped={false}
             onEdit={(t) => s.editCoin(t)}
           />
         </div>
@@ -230,6 +232,7 @@ export function Third() {
             hint={T.tomanHint}
             inputMode="numeric"
             error={false}
+            grouped
             onEdit={(t) => s.editToman(t)}
           />
           <span style={{ width: 110, flex: "none", textAlign: "center", fontSize: 13, color: color(text2) }}>
@@ -361,9 +364,12 @@ function AmountField({
   hint,
   inputMode,
   error,
+  grouped,
   onEdit,
 }: {
   testId: string;
+  /** The field groups thousands while typing. */
+  grouped: boolean;
   value: string;
   hint: string;
   inputMode: "decimal" | "numeric";
@@ -371,9 +377,27 @@ function AmountField({
   onEdit: (text: string) => void;
 }) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  // Where the caret stood at the last edit. A grouped field puts it back
+  // behind the same digit of its regrouped text; the coin field's text keeps
+  // its length (only digit forms change), so the caret keeps its index.
+  const caretAtEdit = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const el = input.current;
+    const n = caretAtEdit.current;
+    caretAtEdit.current = null;
+    if (!el || n === null || document.activeElement !== el) return;
+    let pos = Math.min(n, value.length);
+    if (grouped) {
+      pos = 0;
+      for (let seen = 0; pos < value.length && seen < n; pos++) if (/\d/.test(value[pos])) seen++;
+    }
+    el.setSelectionRange(pos, pos);
+  }, [value, grouped]);
   const borderColor = focused ? (error ? errorRed : dot) : value === "" ? border : dot;
   return (
     <input
+      ref={input}
       data-testid={testId}
       data-error={error || undefined}
       type="text"
@@ -383,7 +407,14 @@ function AmountField({
       value={value}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onChange={(e) => onEdit(e.target.value)}
+      onChange={(e) => {
+        const typed = e.target.value;
+        const caret = e.target.selectionStart ?? typed.length;
+        caretAtEdit.current = grouped
+          ? toAsciiDigits(typed.slice(0, caret)).replace(/\D/g, "").length
+          : caret;
+        onEdit(typed);
+      }}
       style={{
         flex: 1,
         minWidth: 0,

@@ -183,9 +183,9 @@ export class ThirdState {
 
   async getCallTime(): Promise<void> {
     try {
-      if ((await store.get("time")) === "true") return;
+      if ((await store.get("time")) === "true" || this.disposed) return;
       const r = await IdentityAPI.getTimes();
-      if (r.status !== 200 || r.data?.success !== true) return;
+      if (this.disposed || r.status !== 200 || r.data?.success !== true) return;
       await store.set("time", "true");
       if (this.disposed) return;
       this.ui.openAuthTime();
