@@ -1,7 +1,414 @@
-export function Second() {
+// The market prices tab (tab 2 of the home screen): market totals, the price
+// list with search, the two rate sources and the converter button.
+
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { API } from "../../api/api";
+import sortSvg from "../../assets/images/sort.svg";
+import {
+  border,
+  btn,
+  color,
+  dot,
+  FadePush,
+  fontStack,
+  mainColor,
+  text,
+  text2,
+  text3,
+} from "../../helper/style";
+import { Coin } from "../../models/coin";
+import { PRICE_SITE_1, PRICE_SITE_2 } from "../../platform/config";
+import { push } from "../../platform/navigation";
+import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
+import { openHttpsUrl } from "../../platform/urlOpener";
+import { CurrencyDetail } from "../currencyDetail/CurrencyDetail";
+import { Loading } from "../widgets/Loading";
+import { NetworkImage } from "../widgets/NetworkImage";
+import { WindowedList } from "../widgets/PagedList";
+import { Converter } from "./second/Converter";
+import { changeBadge, dollarText } from "./second/change";
+import { coinRecords, openingCoin, searchCoin, totalText } from "./second/records";
+import { T } from "./second/texts";
+
+/** The coin detail screen fades in over 550 ms. */
+const DETAIL_FADE_MS = 550;
+
+function SourceLink({ domain, after }: { domain: string; after?: boolean }) {
   return (
-    <div dir="rtl" data-screen="Second" style={{ padding: 24 }}>
-      Second
+    <>
+      {" "}
+      <button
+        type="button"
+        // The site's home page; nothing is asked first and the outcome is not looked at.
+        onClick={() => void openHttpsUrl(`https://${domain}`)}
+        style={{
+          border: 0,
+          background: "none",
+          padding: 0,
+          color: color(mainColor),
+          textDecoration: "underline",
+          fontSize: "inherit",
+          direction: "ltr",
+          unicodeBidi: "isolate",
+        }}
+      >
+        {domain}
+      </button>
+      {after ? " " : ""}
+    </>
+  );
+}
+
+function SearchIcon({ argb }: { argb: number }) {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none" }}>
+      <path
+        fill={color(argb)}
+        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+      />
+    </svg>
+  );
+}
+
+function CoinRow({ coin, last, onOpen }: { coin: Coin; last: boolean; onOpen: () => void }) {
+  const badge = changeBadge(coin.change);
+  return (
+    <div
+      data-testid="coin-row"
+      onClick={onOpen}
+      style={{
+        padding: "12px 4px",
+        borderBottom: last ? "none" : `1px solid ${color(border)}`,
+        marginBottom: last ? 80 : 0,
+        cursor: "pointer",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <NetworkImage src={coin.icon} width={30} height={30} spinnerSize={24} />
+        <div style={{ width: 78, flex: "none", overflow: "hidden" }}>
+          <div style={{ fontSize: 13, fontWeight: 700, color: color(text3), whiteSpace: "nowrap" }}>
+            {coin.persianName ?? ""}
+          </div>
+          <div style={{ fontSize: 11, color: color(text) }}>{coin.symbol ?? ""}</div>
+        </div>
+        <div style={{ flex: 1, height: 35, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          {coin.chart !== undefined && (
+            <NetworkImage src={coin.chart} width="100%" height={35} spinnerSize={24} />
+          )}
+        </div>
+        <div
+          data-testid="coin-change"
+          style={{ width: 62, flex: "none", fontSize: 12, color: color(badge.argb), textAlign: "center" }}
+        >
+          {badge.text}
+        </div>
+        <div
+          style={{
+            width: 82,
+            flex: "none",
+            fontSize: 12,
+            color: color(text3),
+            textAlign: "end",
+            direction: "ltr",
+          }}
+        >
+          {dollarText(coin.priceUsd)}
+        </div>
+      </div>
+      <div style={{ display: "flex", marginTop: 8 }}>
+        {[
+          [T.buyPrice, coin.buyPrice],
+          [T.sellPrice, coin.sellPrice],
+        ].map(([labelText, price]) => (
+          <div key={labelText} style={{ flex: 1 }}>
+            <div style={{ fontSize: 11, color: color(text) }}>{labelText}</div>
+            <div style={{ fontSize: 13, color: color(text3) }}>
+              {price ?? ""} <span style={{ fontSize: 10, color: color(text2) }}>{T.toman}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface ConverterCoins {
+  fromCoin: Coin;
+  toCoin: Coin;
+  converterCoins: Coin[];
+}
+
+export function Second() {
+  const [loading, setLoading] = useState(true);
+  const [searching, setSearching] = useState(false);
+  const [shownCoins, setShownCoins] = useState<readonly Coin[]>([]);
+  const [marketCapText, setMarketCap] = useState("");
+  const [volume24h, setVolume24h] = useState("");
+  const [searchText, setSearchText] = useState("");
+  const [focused, setFocused] = useState(false);
+
+  // The converter's coins live with the tab; the sheet reads them each time it is built.
+  const conv = useRef<ConverterCoins>({ fromCoin: new Coin(), toCoin: new Coin(), converterCoins: [] });
+  const sheet = useRef<OverlayHandle<unknown> | null>(null);
+  // Only the answer to the latest search is applied: answers can arrive in any order.
+  const searchSeq = useRef(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const getVolumn = async () => {
+      try {
+        const r = await API.getVolume();
+        if (r.status !== 200) return;
+        const d = (r.data?.data ?? {}) as Record<string, unknown>;
+        setMarketCap(totalText(d.market_cap));
+        setVolume24h(totalText(d["24hours"]));
+      } catch {
+        // the request function has shown what the user needs to see
+      }
+    };
+
+    const getSlider = async () => {
+      try {
+        const r = await API.getSlider();
+        if (r.status !== 200) return;
+        conv.current.converterCoins = [
+          ...conv.current.converterCoins,
+          ...coinRecords(r, "data").map(openingCoin),
+        ];
+        sheet.current?.update();
+      } catch {
+        // the converter keeps its empty coin list
+      }
+    };
+
+    const getList = async () => {
+      try {
+        const r = await API.getVolumeList();
+        if (r.status !== 200) return;
+        const records = coinRecords(r, "list");
+        setShownCoins((old) => [...old, ...records.map(openingCoin)]);
+        if (records.length > 0) {
+          conv.current.fromCoin = openingCoin(records[0]);
+          conv.current.toCoin = openingCoin(records[0]);
+          sheet.current?.update();
+        }
+        setLoading(false);
+      } catch {
+        // the tab keeps its loading view
+      }
+    };
+
+    void getVolumn();
+    void getSlider();
+    void getList();
+  }, []);
+
+  const getSearch = async (value: string) => {
+    const seq = ++searchSeq.current;
+    const latest = () => seq === searchSeq.current;
+    if (value !== "") {
+      try {
+        const r = await API.search(value);
+        if (!latest() || r.status !== 200) return;
+        setShownCoins(coinRecords(r, "list").map(searchCoin));
+        setSearching(false);
+      } catch {
+        // no answer: the list area keeps its loading view until a later search succeeds
+      }
+      return;
+    }
+    try {
+      const r = await API.getVolumeList();
+      if (latest() && r.status === 200) setShownCoins(coinRecords(r, "list").map(searchCoin));
+    } catch {
+      // the list keeps its rows
+    }
+    if (latest()) setSearching(false);
+  };
+
+  const openConverter = () => {
+    if (sheet.current?.isOpen) return;
+    sheet.current = showBottomSheet({
+      grabBar: false,
+      builder: () => (
+        <Converter
+          fromCoin={conv.current.fromCoin}
+          toCoin={conv.current.toCoin}
+          coins={conv.current.converterCoins}
+          onCoinsChange={(fromCoin, toCoin) => {
+            conv.current.fromCoin = fromCoin;
+            conv.current.toCoin = toCoin;
+            sheet.current?.update();
+          }}
+        />
+      ),
+      onClose: () => {
+        sheet.current = null;
+      },
+    });
+  };
+
+  if (loading) {
+    return (
+      <div dir="rtl" data-screen="Second" style={{ height: "100%" }}>
+        <Loading />
+      </div>
+    );
+  }
+
+  let listArea: ReactNode;
+  if (searching) listArea = <Loading />;
+  else if (shownCoins.length === 0)
+    listArea = (
+      <div style={{ textAlign: "center", padding: 30, color: color(text2), fontSize: 14 }}>
+        {T.nothingFound}
+      </div>
+    );
+  else
+    listArea = (
+      <WindowedList
+        testId="coin-list"
+        items={shownCoins}
+        estimatedRowHeight={100}
+        renderRow={(coin, i) => (
+          <CoinRow
+            coin={coin}
+            last={i === shownCoins.length - 1}
+            onOpen={() => void push(FadePush(<CurrencyDetail coin={coin} />, DETAIL_FADE_MS))}
+          />
+        )}
+      />
+    );
+
+  return (
+    <div
+      dir="rtl"
+      data-screen="Second"
+      style={{
+        position: "relative",
+        // Keeps the floating button's stacking inside the tab, under sheets and dialogs.
+        isolation: "isolate",
+        height: "100%",
+        background: color(mainColor),
+        fontFamily: fontStack,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ height: 16, flex: "none" }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: "#fff",
+          borderTopLeftRadius: 25,
+          borderTopRightRadius: 25,
+          padding: "18px 16px 0",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
+        <div style={{ fontSize: 11, lineHeight: 1.8, color: color(text2), marginTop: 8 }}>
+          <div>{T.sourceNote}</div>
+          <div>
+            {T.baseRateSource}
+            <SourceLink domain={PRICE_SITE_1} />
+          </div>
+          <div>
+            {T.coinPriceSource}
+            <SourceLink domain={PRICE_SITE_2} after />
+            {T.coinPriceSourceEnd}
+          </div>
+        </div>
+        <div
+          data-testid="market-totals"
+          style={{
+            background: color(btn),
+            borderRadius: 10,
+            padding: "10px 12px",
+            marginTop: 10,
+            fontSize: 12,
+            lineHeight: 1.9,
+            color: color(text3),
+          }}
+        >
+          <div>
+            {T.marketCap}
+            {marketCapText}
+          </div>
+          <div>
+            {T.volume24h}
+            {volume24h}
+          </div>
+        </div>
+        <label
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: 8,
+            marginTop: 12,
+            height: 44,
+            flex: "none",
+            padding: "0 12px",
+            borderRadius: 10,
+            border: `1px solid ${color(focused ? dot : border)}`,
+          }}
+        >
+          <input
+            type="text"
+            enterKeyHint="search"
+            autoComplete="off"
+            placeholder={T.searchHint}
+            aria-label={T.searchHint}
+            value={searchText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => {
+              const value = e.target.value;
+              setSearchText(value);
+              setSearching(true);
+              void getSearch(value);
+            }}
+            style={{ flex: 1, minWidth: 0, border: 0, outline: "none", background: "none", fontSize: 14 }}
+          />
+          <SearchIcon argb={focused ? dot : text} />
+        </label>
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", marginTop: 6 }}>
+          {listArea}
+        </div>
+      </div>
+
+      <button
+        type="button"
+        onClick={openConverter}
+        style={{
+          position: "absolute",
+          right: 16,
+          bottom: 16,
+          width: 60,
+          height: 70,
+          border: 0,
+          borderRadius: 12,
+          background: color(dot),
+          color: "#fff",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 4,
+          padding: 4,
+          fontSize: 10,
+          boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
+          zIndex: 2,
+        }}
+      >
+        <img src={sortSvg} alt="" width={26} height={26} style={{ filter: "brightness(0) invert(1)" }} />
+        <span>{T.converterButton}</span>
+      </button>
     </div>
   );
 }
