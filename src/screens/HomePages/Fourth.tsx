@@ -1,7 +1,191 @@
-export function Fourth() {
+// The transactions tab (tab 4 of the home screen): the balance box with the
+// buy/sell ring, and the user's transactions page by page.
+
+import { memo, useCallback, useState } from "react";
+import { API } from "../../api/api";
+import emptyTransaction from "../../assets/images/emptyTransaction.svg";
+import { btn, color, fontStack, green, mainColor, text, text3 } from "../../helper/style";
+import type { Transaction } from "../../models/Transaction";
+import { Loading } from "../widgets/Loading";
+import { NetworkImage } from "../widgets/NetworkImage";
+import { usePaging, WindowedList } from "../widgets/PagedList";
+import type { PageAnswer } from "../widgets/paging";
+import { RingIndicator } from "../widgets/RingIndicator";
+import { getColor, ringFraction } from "./fourth/balance";
+import { type Balance, balanceOf, transactionsPage } from "./fourth/records";
+import { T } from "./fourth/texts";
+
+export { getColor } from "./fourth/balance";
+
+function Field({ label, value, unit }: { label: string; value: string | undefined; unit?: string }) {
   return (
-    <div dir="rtl" data-screen="Fourth" style={{ padding: 24 }}>
-      Fourth
+    <div
+      style={{
+        fontSize: 12,
+        lineHeight: 1.9,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
+      <span style={{ color: color(text3) }}>{label}</span>
+      <span style={{ color: color(text) }}>{value ?? ""}</span>
+      {unit && <span style={{ color: color(text), fontSize: 10 }}>{unit}</span>}
+    </div>
+  );
+}
+
+const TransactionRow = memo(function TransactionRow({ t }: { t: Transaction }) {
+  return (
+    <div style={{ paddingBottom: 10 }}>
+      <div
+        data-testid="transaction-row"
+        style={{ background: color(getColor(t.status)), borderRadius: 7, padding: "10px 12px" }}
+      >
+        <div style={{ display: "flex", alignItems: "center", gap: 8, marginBottom: 4 }}>
+          <NetworkImage src={t.icon} width={35} height={35} spinnerSize={26} />
+          <span style={{ fontWeight: 700, fontSize: 14, color: color(text3) }}>{t.persianName ?? ""}</span>
+        </div>
+        <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
+          <div style={{ minWidth: 0 }}>
+            <Field label={T.type} value={t.type} />
+            <Field label={T.count} value={t.value} />
+            <Field label={T.date} value={t.date} />
+          </div>
+          <div style={{ minWidth: 0 }}>
+            <Field label={T.amount} value={t.amount} unit={T.toman} />
+            <Field label={T.fee} value={t.transferFee} />
+            <Field label={T.status} value={t.status} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function BalanceBox({ balance }: { balance: Balance }) {
+  return (
+    <div
+      data-testid="balance-box"
+      style={{
+        background: color(btn),
+        borderRadius: 15,
+        padding: "12px 14px",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 10,
+        flex: "none",
+      }}
+    >
+      <div style={{ minWidth: 0 }}>
+        <div style={{ fontSize: 13, color: color(text3) }}>{T.balanceTitle}</div>
+        <div style={{ marginTop: 8, color: color(mainColor) }}>
+          <span data-testid="average-balance" style={{ fontSize: 20, fontWeight: 700 }}>
+            {balance.averageBalance ?? T.noValue}
+          </span>
+          <span style={{ fontSize: 13 }}>{T.toman}</span>
+        </div>
+      </div>
+      <RingIndicator
+        fraction={ringFraction(balance.buyShare)}
+        diameter={100}
+        lineWidth={6}
+        trackArgb={green}
+        arcArgb={mainColor}
+      >
+        <div style={{ fontSize: 12, color: color(mainColor) }}>
+          {T.percent}
+          {balance.buyShare ?? T.noValue}
+          {T.buy}
+        </div>
+        <div style={{ fontSize: 12, color: color(green) }}>
+          {T.percent}
+          {balance.sellShare ?? T.noValue}
+          {T.sell}
+        </div>
+      </RingIndicator>
+    </div>
+  );
+}
+
+export function Fourth() {
+  const [balance, setBalance] = useState<Balance>({});
+
+  // One page, then the balance, one after the other; the balance of every
+  // page replaces the last.
+  const getTransaction = useCallback(async (page: number): Promise<PageAnswer<Transaction>> => {
+    const list = await API.getTransactions(page); // no answer: the load ends here
+    try {
+      const b = balanceOf(await API.getBalance());
+      if (b) setBalance(b);
+    } catch {
+      // the shares keep what they had
+    }
+    return transactionsPage(list);
+  }, []);
+
+  const { state, reachedEnd } = usePaging(getTransaction);
+
+  if (state.loading) {
+    return (
+      <div dir="rtl" data-screen="Fourth" style={{ height: "100%" }}>
+        <Loading />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      dir="rtl"
+      data-screen="Fourth"
+      style={{
+        height: "100%",
+        background: color(mainColor),
+        fontFamily: fontStack,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ height: 16, flex: "none" }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: "#fff",
+          borderTopLeftRadius: 25,
+          borderTopRightRadius: 25,
+          padding: "18px 16px 0",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <BalanceBox balance={balance} />
+        <h2 style={{ margin: "18px 0 10px", fontSize: 15, fontWeight: 700, color: color(text3) }}>
+          {T.listTitle}
+        </h2>
+        {state.items.length === 0 ? (
+          <div style={{ textAlign: "center", marginTop: 30 }}>
+            <div style={{ fontSize: 14, color: color(text) }}>{T.empty}</div>
+            <img src={emptyTransaction} alt="" style={{ width: "55cqw", marginTop: 16 }} />
+          </div>
+        ) : (
+          <WindowedList
+            testId="transaction-list"
+            items={state.items}
+            estimatedRowHeight={138}
+            renderRow={(t) => <TransactionRow t={t} />}
+            onAtEnd={reachedEnd}
+            footer={
+              state.loadingMore ? (
+                <div data-testid="loading-more" style={{ height: 60 }}>
+                  <Loading />
+                </div>
+              ) : null
+            }
+          />
+        )}
+      </div>
     </div>
   );
 }
