@@ -3,7 +3,15 @@ import { describe, expect, it } from "vitest";
 import { RingIndicator } from "./RingIndicator";
 
 function ring(fraction: number) {
-  render(<RingIndicator fraction={fraction} diameter={100} lineWidth={6} trackArgb={0xff00d079} arcArgb={0xff0072ff} />);
+  render(
+    <RingIndicator
+      fraction={fraction}
+      diameter={100}
+      lineWidth={6}
+      trackArgb={0xff00d079}
+      arcArgb={0xff0072ff}
+    />,
+  );
   return screen.queryByTestId("ring-arc");
 }
 

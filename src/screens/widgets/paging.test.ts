@@ -55,7 +55,13 @@ describe("paging", () => {
       { page: 2, loadingMore: true, items: ["a"] },
     ],
     ["a failed first page keeps the loading view", null, ["end"], [1], { loading: true, items: [] }],
-    ["an empty first page: empty list, no paging", page([], 3), ["end", "end"], [1], { loading: false, items: [] }],
+    [
+      "an empty first page: empty list, no paging",
+      page([], 3),
+      ["end", "end"],
+      [1],
+      { loading: false, items: [] },
+    ],
     [
       "a missing total_pages stops paging",
       { items: ["a"], totalPages: undefined },
