@@ -16,12 +16,18 @@ function run(cmd, args, env) {
 }
 
 run(process.execPath, ["mock-backend/server.mjs"], { MOCK_PORT: mockPort });
-run(process.execPath, ["node_modules/vite/bin/vite.js", "--host", "127.0.0.1", "--port", appPort, "--strictPort"], {
-  VITE_API_ORIGIN: `http://127.0.0.1:${mockPort}`,
-});
+run(
+  process.execPath,
+  ["node_modules/vite/bin/vite.js", "--host", "127.0.0.1", "--port", appPort, "--strictPort"],
+  {
+    VITE_API_ORIGIN: `http://127.0.0.1:${mockPort}`,
+  },
+);
 
 setTimeout(() => {
-  console.log(`\n  Zanvo is running: open http://127.0.0.1:${appPort}/ (backend double on http://127.0.0.1:${mockPort})\n`);
+  console.log(
+    `\n  Zanvo is running: open http://127.0.0.1:${appPort}/ (backend double on http://127.0.0.1:${mockPort})\n`,
+  );
 }, 1500);
 
 for (const sig of ["SIGINT", "SIGTERM"]) {

@@ -447,7 +447,9 @@ export function NavigatorHost({
               inert={hidden || e.phase === "leaving" ? true : undefined}
               style={pageStyle(e, hidden)}
             >
-              <RouteContext.Provider value={routeValue(e, isCurrent)}>{e.route.element}</RouteContext.Provider>
+              <RouteContext.Provider value={routeValue(e, isCurrent)}>
+                {e.route.element}
+              </RouteContext.Provider>
             </div>
           );
         }

@@ -44,11 +44,7 @@ function StepRow({ step, count, lineWidth }: { step: number; count: number; line
     }
   }
   return (
-    <div
-      style={{ display: "flex", alignItems: "center", justifyContent: "center", margin: "15px 0" }}
-      role="group"
-      aria-label={`مرحله ${step} از ${count}`}
-    >
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", margin: "15px 0" }}>
       {items}
     </div>
   );
