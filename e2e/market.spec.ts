@@ -148,3 +148,41 @@ test("notifications page through all their pages, also when a page does not fill
   await expect(screen.getByTestId("notification-row").last()).toBeVisible();
   expect(pages).toEqual([1, 2, 3]);
 });
+
+test("a thousand transactions keep only the rows near the view in the page", async ({ page, request }) => {
+  await page.route("**/api/v1/transactions/list?page=1", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({
+        data: {
+          list: Array.from({ length: 1000 }, (_, i) => ({
+            id: i + 1,
+            persian_name: `ردیف ${i + 1}`,
+            icon: "",
+            type: "خرید",
+            amount: "150,000",
+            value: "0.1",
+            transfer_fee: "0",
+            date: "1405/10/08",
+            status: "انجام شده",
+          })),
+          pagination: { total_pages: 1 },
+        },
+      }),
+    }),
+  );
+  await openSignedIn(page, request);
+  await page.getByRole("tab", { name: "تراکنش‌ها" }).click();
+  const tab = page.locator('[data-screen="Fourth"]');
+  await expect(tab.getByText("ردیف 1", { exact: true })).toBeVisible();
+  const list = page.getByTestId("transaction-list");
+  for (let step = 0; step < 40; step++) {
+    await list.evaluate((el) => {
+      el.scrollTop += 3000;
+    });
+    expect(await tab.getByTestId("transaction-row").count()).toBeLessThan(30);
+  }
+  await scrollToEnd(page, "transaction-list");
+  await expect(tab.getByText("ردیف 1000", { exact: true })).toBeVisible();
+  expect(await tab.getByTestId("transaction-row").count()).toBeLessThan(30);
+});
