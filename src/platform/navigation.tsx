@@ -67,6 +67,8 @@ export interface OverlayOptions {
   draggable: boolean;
   height: SheetHeight;
   grabBar: boolean;
+  /** Sheets only: radius of the top corners. */
+  radius: number;
   barrierColor: string;
   onClose?: (result: unknown) => void;
 }

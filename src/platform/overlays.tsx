@@ -26,6 +26,7 @@ export function showDialog<T = unknown>(options: DialogOptions<T>): OverlayHandl
     draggable: false,
     height: "content",
     grabBar: false,
+    radius: 0,
     barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
     onClose: options.onClose as ((r: unknown) => void) | undefined,
   });
@@ -41,6 +42,8 @@ export interface SheetOptions<T> {
   draggable?: boolean;
   /** Draws the grab bar at the top (default true). */
   grabBar?: boolean;
+  /** Radius of the top corners (default 20). */
+  radius?: number;
   barrierColor?: string;
   onClose?: (result: T | undefined) => void;
 }
@@ -52,6 +55,7 @@ export function showBottomSheet<T = unknown>(options: SheetOptions<T>): OverlayH
     draggable: options.draggable ?? dismissible,
     height: options.height ?? "content",
     grabBar: options.grabBar ?? true,
+    radius: options.radius ?? 20,
     barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
     onClose: options.onClose as ((r: unknown) => void) | undefined,
   });
@@ -190,8 +194,8 @@ function SheetView({ entry }: { entry: OverlayEntry }) {
           right: 0,
           bottom: fixed ? 0 : keyboard,
           background: "#fff",
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
+          borderTopLeftRadius: entry.options.radius,
+          borderTopRightRadius: entry.options.radius,
           display: "flex",
           flexDirection: "column",
           overflow: "hidden",

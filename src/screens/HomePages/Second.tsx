@@ -233,6 +233,7 @@ export function Second() {
     if (sheet.current?.isOpen) return;
     sheet.current = showBottomSheet({
       grabBar: false,
+      radius: 30,
       builder: () => (
         <Converter
           fromCoin={conv.current.fromCoin}
