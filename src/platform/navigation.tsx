@@ -11,6 +11,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -450,7 +451,8 @@ export function NavigatorHost({
               style={pageStyle(e, hidden)}
             >
               <RouteContext.Provider value={routeValue(e, isCurrent)}>
-                {e.route.element}
+                {/* Screens loaded on demand show a blank page until their code is in. */}
+                <Suspense fallback={null}>{e.route.element}</Suspense>
               </RouteContext.Provider>
             </div>
           );
@@ -461,7 +463,7 @@ export function NavigatorHost({
             style={{ ...layer, visibility: hidden ? "hidden" : undefined }}
             inert={hidden || e.phase === "leaving" ? true : undefined}
           >
-            {renderOverlay(e)}
+            <Suspense fallback={null}>{renderOverlay(e)}</Suspense>
           </div>
         );
       })}
