@@ -209,6 +209,13 @@ describe("converter", () => {
     // Text that does not read as a number leaves the target and the summary as they were.
     type("1x");
     expect(target()).toBe("0.00002");
+    expect(summary()).toBe("1 تتر = 0.00002 بیت کوین");
+    type(".");
+    expect(summary()).toBe("1 تتر = 0.00002 بیت کوین");
+    type(".5");
+    expect(target()).toBe("0.00001");
+    expect(summary()).toBe(".5 تتر = 0.00001 بیت کوین");
+    type("1");
 
     fireEvent.click(screen.getByRole("button", { name: "انتخاب ارز مبدا" }));
     await settle();

@@ -93,6 +93,7 @@ function CoinPicker({
             color: color(text3),
           }}
         >
+          <DownArrow />
           <NetworkImage src={coin.icon} width={30} height={30} spinnerSize={22} />
           <span
             style={{
@@ -105,7 +106,6 @@ function CoinPicker({
           >
             {coin.persianName ?? ""}
           </span>
-          <DownArrow />
         </button>
         {open && (
           <>
@@ -169,13 +169,18 @@ function amountBox(filled: boolean) {
 export function Converter({ fromCoin, toCoin, coins, onCoinsChange }: ConverterProps) {
   const [fromAmountField, setFromAmount] = useState("");
   const [toAmountField, setToAmount] = useState("");
+  // The source text the target was last written for: the summary line shows it,
+  // so a text that does not read as a number leaves the summary as it was.
+  const [convertedFrom, setConvertedFrom] = useState("");
   const [fromPickerOpen, setFromOpen] = useState(false);
   const [toPickerOpen, setToOpen] = useState(false);
 
   /** Writes the target for `text` with the given coins; an unreadable text leaves it as it is. */
   const convert = (text: string, from: Coin, to: Coin) => {
     const out = convertAmount(text, from.priceUsd, to.priceUsd);
-    if (out !== null) setToAmount(out);
+    if (out === null) return;
+    setToAmount(out);
+    setConvertedFrom(text);
   };
 
   const swap = () => {
@@ -295,7 +300,7 @@ export function Converter({ fromCoin, toCoin, coins, onCoinsChange }: ConverterP
             overflowWrap: "anywhere",
           }}
         >
-          {`${fromAmountField || CT.zero} ${fromCoin.persianName ?? ""}${CT.equals}${toAmountField || CT.zero} ${toCoin.persianName ?? ""}`}
+          {`${convertedFrom || CT.zero} ${fromCoin.persianName ?? ""}${CT.equals}${toAmountField || CT.zero} ${toCoin.persianName ?? ""}`}
         </div>
       </div>
     </div>
