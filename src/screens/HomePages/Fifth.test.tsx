@@ -3,9 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { NavigatorHost, navigator } from "../../platform/navigation";
 import { renderOverlay } from "../../platform/overlays";
+import { MemoryStore, setStoreBackend, store } from "../../platform/store";
 import { setUrlOpenerImpl } from "../../platform/urlOpener";
 import { Fifth } from "./Fifth";
-import { CHIP_NOT_VERIFIED, CHIP_REVIEW, CHIP_VERIFIED, CHIP_VERIFY, ROW_SECURITY } from "./fifthTexts";
+import * as T from "./fifthTexts";
+
+const { CHIP_NOT_VERIFIED, CHIP_REVIEW, CHIP_VERIFIED, CHIP_VERIFY, ROW_SECURITY } = T;
 
 const api = vi.hoisted(() => ({
   getProfile: vi.fn(),
@@ -153,6 +156,31 @@ describe("menu", () => {
     expect(topScreen()).toEqual({ name: "Security", props: { mobile: "09121112233", email } });
   });
 
+  // row text, the screen it opens, that screen's arguments
+  it.each([
+    [T.ROW_INVITE, "Invite", {}],
+    [T.ROW_HELP_SHOP, "HelpShop", {}],
+    [T.ROW_WALLET, "MyProperty", {}],
+    [T.ROW_HELP_WALLET, "HelpWallet", {}],
+    [T.ROW_QUESTIONS, "Questions", {}],
+    [T.ROW_CARDS, "MyCards", {}],
+    [T.ROW_RULES, "Rules", {}],
+    [T.ROW_PASSWORD, "ResetPass", { isRecovery: false, mobile: "" }],
+    [T.ROW_ABOUT, "About", {}],
+  ])("the row %s opens %s without waiting for it, whatever the status", async (row, name, props) => {
+    api.getProfile.mockResolvedValue(profile(5));
+    await mount();
+    fireEvent.click(screen.getByText(row));
+    await flush();
+    expect(topScreen()).toEqual({ name, props });
+    // Not awaited: closing it reloads nothing.
+    await act(async () => {
+      navigator.pop();
+    });
+    await flush();
+    expect(api.getProfile).toHaveBeenCalledTimes(1);
+  });
+
   it("social icons open only https addresses", async () => {
     const opened: string[] = [];
     setUrlOpenerImpl({
@@ -167,5 +195,29 @@ describe("menu", () => {
     for (const name of ["Instagram", "Telegram", "Aparat"]) fireEvent.click(screen.getByLabelText(name));
     await flush();
     expect(opened).toEqual(["https://instagram.example/zanvo"]);
+  });
+});
+
+describe("sign-out dialog", () => {
+  afterEach(() => setStoreBackend(null));
+
+  it.each([
+    ["خیر", () => screen.getByText(T.LOGOUT_NO)],
+    ["the close button", () => screen.getByLabelText("بستن")],
+  ])("%s closes it and keeps the sign-in", async (_name, control) => {
+    setStoreBackend(new MemoryStore());
+    await store.set("token", "secret");
+    api.getProfile.mockResolvedValue(profile(3));
+    await mount();
+    fireEvent.click(screen.getByText(T.ROW_LOGOUT));
+    await flush();
+    expect(screen.getByTestId("signout-dialog")).toHaveTextContent(T.LOGOUT_QUESTION);
+    fireEvent.click(control());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    expect(screen.queryByTestId("signout-dialog")).toBeNull();
+    expect(await store.get("token")).toBe("secret");
+    expect(topScreen().name).toBe("Fifth");
   });
 });

@@ -24,4 +24,3 @@ export const LOGOUT_NO = "خیر";
 
 /** Names of the social icons for assistive technology. */
 export const SOCIAL_NAMES = { instagram: "Instagram", telegram: "Telegram", aparat: "Aparat" } as const;
-export const CLOSE = "بستن";
