@@ -2,7 +2,7 @@
 // password stores the token and replaces the whole stack with the home
 // screen; the forgotten-password link leads to the reset screen.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock from "../../assets/images/lock.png";
 import { fieldErrors } from "../../helper/network";
@@ -12,7 +12,7 @@ import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { Home } from "../Home/Home";
 import { DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
-import { AuthField, AuthPage, HeadPicture, MainButton, titleStyle, useKeyboardOpen } from "./parts";
+import { AuthPage, CardHead, MainButton, PasswordField, useBusy, useKeyboardOpen } from "./parts";
 import { ResetPass } from "./resetPass";
 import {
   FORGOT_PASSWORD,
@@ -26,17 +26,10 @@ import {
 export function LoginPass({ mobile }: { mobile: string }) {
   const keyboardOpen = useKeyboardOpen();
   const [password, setPassword] = useState("");
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsLoading(value);
-  };
+  const { isLoading, isBusy, setBusy } = useBusy();
 
   const login = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     if (password === "") {
       showErrorToast(PASSWORD_EMPTY, errorRed);
       return;
@@ -63,19 +56,14 @@ export function LoginPass({ mobile }: { mobile: string }) {
 
   return (
     <AuthPage screen="LoginPass" keyboardOpen={keyboardOpen}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <HeadPicture src={lock} keyboardOpen={keyboardOpen} />
-        <h1 style={titleStyle}>{LOGIN_PASS_TITLE}</h1>
-      </div>
+      <CardHead src={lock} title={LOGIN_PASS_TITLE} keyboardOpen={keyboardOpen} />
       <div style={{ display: "flex", flexDirection: "column", gap: 18 }}>
-        <AuthField
+        <PasswordField
           label={PASSWORD_LABEL}
           hint={PASSWORD_HINT}
           autoComplete="current-password"
           value={password}
           onChange={setPassword}
-          obscured={obscurePassword}
-          onToggleObscured={() => setObscurePassword((v) => !v)}
           testId="password"
         />
         <button

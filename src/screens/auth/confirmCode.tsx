@@ -26,7 +26,7 @@ import { store } from "../../platform/store";
 import { CodeInput, type CodeInputHandle } from "../widgets/CodeInput";
 import { CODE_LENGTH, codeError, DEVICE_TOKEN_WAIT_MS, isMap, tokenOf } from "./checks";
 import { DefinePass } from "./definePass";
-import { AuthPage, HeadPicture, MainButton, useKeyboardOpen } from "./parts";
+import { AuthPage, HeadPicture, MainButton, useBusy, useKeyboardOpen } from "./parts";
 import {
   CODE_BOX,
   CONFIRM_BUTTON,
@@ -58,16 +58,10 @@ export function ConfirmCode({
   const keyboardOpen = useKeyboardOpen();
   const [boxes, setBoxes] = useState<string[]>(() => Array(CODE_LENGTH).fill(""));
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, isBusy, setBusy } = useBusy();
   const codeInput = useRef<CodeInputHandle>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(RESEND_SECONDS);
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsLoading(value);
-  };
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -95,17 +89,24 @@ export function ConfirmCode({
     };
   }, [startTimer, stopTimer]);
 
-  /** The typed code, box 1 first, with Persian and Arabic-Indic digits read as ASCII. */
-  const typedCode = () => toAsciiDigits(boxes.join(""));
-
-  const login = async () => {
-    if (busy.current) return;
-    const typed = typedCode();
+  /**
+   * The typed code, box 1 first, with Persian and Arabic-Indic digits read as
+   * ASCII; null (after its message) when it cannot be sent or a request runs.
+   */
+  const codeToSend = (): string | null => {
+    if (isBusy()) return null;
+    const typed = toAsciiDigits(boxes.join(""));
     const problem = codeError(typed);
     if (problem) {
       showErrorToast(problem, errorRed);
-      return;
+      return null;
     }
+    return typed;
+  };
+
+  const login = async () => {
+    const typed = codeToSend();
+    if (typed === null) return;
     setBusy(true);
     try {
       const deviceToken = await getDeviceToken(DEVICE_TOKEN_WAIT_MS);
@@ -126,13 +127,8 @@ export function ConfirmCode({
   };
 
   const reset = async () => {
-    if (busy.current) return;
-    const typed = typedCode();
-    const problem = codeError(typed);
-    if (problem) {
-      showErrorToast(problem, errorRed);
-      return;
-    }
+    const typed = codeToSend();
+    if (typed === null) return;
     setBusy(true);
     try {
       const result = await AuthAPI.resetPass({ ...resetData, mobile_confirmed_code: typed });

@@ -2,7 +2,7 @@
 // optional referral code. The token was stored when the SMS code was
 // accepted; a successful answer replaces the whole stack with the home screen.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock from "../../assets/images/lock.png";
 import { fieldErrors } from "../../helper/network";
@@ -10,7 +10,7 @@ import { errorRed, showErrorToast } from "../../helper/style";
 import { platformRoute, replaceAll } from "../../platform/navigation";
 import { Home } from "../Home/Home";
 import { passwordError } from "./checks";
-import { AuthField, AuthPage, HeadPicture, MainButton, titleStyle, useKeyboardOpen } from "./parts";
+import { AuthField, AuthPage, CardHead, MainButton, PasswordField, useBusy, useKeyboardOpen } from "./parts";
 import {
   DEFINE_BUTTON,
   DEFINE_PASSWORD_HINT,
@@ -25,18 +25,10 @@ export function DefinePass({ mobile }: { mobile: string }) {
   const [password, setPassword] = useState("");
   const [passwordConfirmation, setPasswordConfirmation] = useState("");
   const [referralCode, setReferralCode] = useState("");
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirmation, setObscureConfirmation] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsLoading(value);
-  };
+  const { isLoading, isBusy, setBusy } = useBusy();
 
   const login = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     const problem = passwordError(password, passwordConfirmation);
     if (problem) {
       showErrorToast(problem, errorRed);
@@ -62,28 +54,21 @@ export function DefinePass({ mobile }: { mobile: string }) {
 
   return (
     <AuthPage screen="DefinePass" keyboardOpen={keyboardOpen}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <HeadPicture src={lock} keyboardOpen={keyboardOpen} />
-        <h1 style={titleStyle}>{DEFINE_TITLE}</h1>
-      </div>
+      <CardHead src={lock} title={DEFINE_TITLE} keyboardOpen={keyboardOpen} />
       <div style={{ display: "flex", flexDirection: "column", gap: 18 }}>
-        <AuthField
+        <PasswordField
           label={DEFINE_PASSWORD_LABEL}
           hint={DEFINE_PASSWORD_HINT}
           autoComplete="new-password"
           value={password}
           onChange={setPassword}
-          obscured={obscurePassword}
-          onToggleObscured={() => setObscurePassword((v) => !v)}
           testId="password"
         />
-        <AuthField
+        <PasswordField
           label={REPEAT_LABEL}
           autoComplete="new-password"
           value={passwordConfirmation}
           onChange={setPasswordConfirmation}
-          obscured={obscureConfirmation}
-          onToggleObscured={() => setObscureConfirmation((v) => !v)}
           testId="password-confirmation"
         />
         <AuthField

@@ -3,7 +3,7 @@
 // a sign-up code) to the code screen. The number only travels on as screen
 // data; nothing is stored here.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import logo from "../../assets/images/logo.svg";
 import { toAsciiDigits } from "../../helper/digits";
@@ -12,41 +12,19 @@ import { color, errorRed, FadePush, mainColor, showErrorToast, text3 } from "../
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { push } from "../../platform/navigation";
 import { openHttpsUrl } from "../../platform/urlOpener";
-import { MOBILE_LENGTH, mobileError, payloadOf } from "./checks";
+import { mobileError, payloadOf } from "./checks";
 import { ConfirmCode } from "./confirmCode";
 import { LoginPass } from "./LoginPass";
-import {
-  AuthField,
-  AuthPage,
-  HeadPicture,
-  limitLength,
-  MainButton,
-  titleStyle,
-  useKeyboardOpen,
-} from "./parts";
-import {
-  CONTINUE_BUTTON,
-  LOGIN_TITLE,
-  MOBILE_HINT,
-  MOBILE_LABEL,
-  RULES_AFTER,
-  RULES_BEFORE,
-  RULES_LINK,
-} from "./texts";
+import { AuthPage, CardHead, MainButton, MobileField, useBusy, useKeyboardOpen } from "./parts";
+import { CONTINUE_BUTTON, LOGIN_TITLE, RULES_AFTER, RULES_BEFORE, RULES_LINK } from "./texts";
 
 /** The service's rules page, opened outside the app. */
 export const RULES_URL = `https://${SERVICE_DOMAIN}/rules`;
 
 export function Login() {
   const [mobile, setMobile] = useState("");
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, isBusy, setBusy } = useBusy();
   const keyboardOpen = useKeyboardOpen();
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsLoading(value);
-  };
 
   /** The SMS road: the backend sends the sign-up code, then the code screen opens. */
   const checkMobile = async (number: string) => {
@@ -58,7 +36,7 @@ export function Login() {
   };
 
   const login = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     const number = toAsciiDigits(mobile);
     const problem = mobileError(number);
     if (problem) {
@@ -90,22 +68,9 @@ export function Login() {
 
   return (
     <AuthPage screen="Login" keyboardOpen={keyboardOpen}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <HeadPicture src={logo} keyboardOpen={keyboardOpen} />
-        <h1 style={titleStyle}>{LOGIN_TITLE}</h1>
-      </div>
+      <CardHead src={logo} title={LOGIN_TITLE} keyboardOpen={keyboardOpen} />
       <div style={{ display: "flex", flexDirection: "column", gap: 24 }}>
-        <AuthField
-          label={MOBILE_LABEL}
-          hint={MOBILE_HINT}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          maxLength={MOBILE_LENGTH}
-          value={mobile}
-          onChange={(t) => setMobile((prev) => limitLength(t, prev, MOBILE_LENGTH))}
-          testId="mobile"
-        />
+        <MobileField value={mobile} onChange={setMobile} />
         <MainButton text={CONTINUE_BUTTON} busy={isLoading} onPress={() => void login()} />
       </div>
       <p style={{ margin: 0, textAlign: "center", lineHeight: 1.9 }}>

@@ -3,11 +3,27 @@
 // button with its busy spinner, and the keyboard test that switches the
 // card between spread and stacked layout.
 
-import { type CSSProperties, type ReactNode, useEffect, useId, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { border, color, dot, fontStack, icon, label, mainColor, text3 } from "../../helper/style";
 import { useKeyboardInset } from "../../platform/overlays";
 import { Spinner } from "../widgets/Loading";
-import { HIDE_PASSWORD, SHOW_PASSWORD } from "./texts";
+import { MOBILE_LENGTH } from "./checks";
+import { HIDE_PASSWORD, MOBILE_HINT, MOBILE_LABEL, SHOW_PASSWORD } from "./texts";
+
+/**
+ * The busy flag of a screen's main action: `isLoading` drives the spinner,
+ * `isBusy()` reads the flag at once (a second tap in the same frame sees it
+ * before the screen has been drawn again).
+ */
+export function useBusy() {
+  const [isLoading, setIsLoading] = useState(false);
+  const busy = useRef(false);
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setIsLoading(value);
+  };
+  return { isLoading, isBusy: () => busy.current, setBusy };
+}
 
 /**
  * Whether the on-screen keyboard is up: either it covers the visual viewport,
@@ -125,6 +141,26 @@ export const titleStyle: CSSProperties = {
   margin: "12px 0 0",
 };
 
+/** The head of a card: its picture and, under it, the screen's title. */
+export function CardHead({
+  src,
+  title,
+  keyboardOpen,
+  style = titleStyle,
+}: {
+  src: string;
+  title: string;
+  keyboardOpen: boolean;
+  style?: CSSProperties;
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <HeadPicture src={src} keyboardOpen={keyboardOpen} />
+      <h1 style={style}>{title}</h1>
+    </div>
+  );
+}
+
 function EyeIcon({ struck }: { struck: boolean }) {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" fill="none">
@@ -225,6 +261,36 @@ export function AuthField({
       </div>
       <style>{`.auth-input::placeholder{color:${color(label)};opacity:1}`}</style>
     </div>
+  );
+}
+
+/** A password field with its eye button; the text starts hidden. */
+export function PasswordField(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string;
+  autoComplete: "new-password" | "current-password";
+  testId?: string;
+}) {
+  const [obscured, setObscured] = useState(true);
+  return <AuthField {...props} obscured={obscured} onToggleObscured={() => setObscured((v) => !v)} />;
+}
+
+/** The mobile number field: phone keyboard, at most eleven characters. */
+export function MobileField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <AuthField
+      label={MOBILE_LABEL}
+      hint={MOBILE_HINT}
+      type="tel"
+      inputMode="tel"
+      autoComplete="tel"
+      maxLength={MOBILE_LENGTH}
+      value={value}
+      onChange={(t) => onChange(limitLength(t, value, MOBILE_LENGTH))}
+      testId="mobile"
+    />
   );
 }
 

@@ -3,25 +3,28 @@
 // sends a reset code; the code screen completes the reset, and on its success
 // this screen closes too, back to the screen that opened it.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock1 from "../../assets/images/lock1.png";
 import { toAsciiDigits } from "../../helper/digits";
-import { color, errorRed, FadePush, fontStack, showErrorToast, text3 } from "../../helper/style";
+import { color, errorRed, FadePush, fontStack, showErrorToast } from "../../helper/style";
 import { push, useRoute } from "../../platform/navigation";
 import { showToast } from "../../platform/toast";
-import { MOBILE_LENGTH, mobileError, passwordError } from "./checks";
+import { mobileError, passwordError } from "./checks";
 import { ConfirmCode, type ResetData } from "./confirmCode";
-import { AuthField, AuthPage, HeadPicture, limitLength, MainButton, useKeyboardOpen } from "./parts";
 import {
-  CHANGE_TITLE,
-  MOBILE_HINT,
-  MOBILE_LABEL,
-  PASSWORD_HINT,
-  PASSWORD_LABEL,
-  RECOVERY_TITLE,
-  REPEAT_LABEL,
-} from "./texts";
+  AuthPage,
+  CardHead,
+  MainButton,
+  MobileField,
+  PasswordField,
+  titleStyle,
+  useBusy,
+  useKeyboardOpen,
+} from "./parts";
+import { CHANGE_TITLE, PASSWORD_HINT, PASSWORD_LABEL, RECOVERY_TITLE, REPEAT_LABEL } from "./texts";
+
+const resetTitleStyle = { ...titleStyle, fontSize: 16, lineHeight: 1.5 };
 
 /** This screen's own toast for the mobile number: 3 s at the bottom, raised 30. */
 export function showMobileToast(message: string): void {
@@ -41,16 +44,8 @@ export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boo
   const [mobile, setMobile] = useState(givenMobile);
   const [password, setPassword] = useState("");
   const [passwordConfirmation, setPasswordConfirmation] = useState("");
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirmation, setObscureConfirmation] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, isBusy, setBusy } = useBusy();
   const title = isRecovery ? RECOVERY_TITLE : CHANGE_TITLE;
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsLoading(value);
-  };
 
   const openCode = async (number: string, resetData: ResetData) => {
     const done = await push<boolean>(FadePush(<ConfirmCode mobile={number} resetData={resetData} isReset />));
@@ -59,7 +54,7 @@ export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boo
   };
 
   const login = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     const number = toAsciiDigits(mobile);
     const mobileProblem = mobileError(number);
     if (mobileProblem) {
@@ -86,51 +81,23 @@ export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boo
 
   return (
     <AuthPage screen="ResetPass" keyboardOpen={keyboardOpen}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <HeadPicture src={lock1} keyboardOpen={keyboardOpen} />
-        <h1
-          style={{
-            color: color(text3),
-            fontSize: 16,
-            fontWeight: 700,
-            lineHeight: 1.5,
-            textAlign: "center",
-            margin: "12px 0 0",
-          }}
-        >
-          {title}
-        </h1>
-      </div>
+      <CardHead src={lock1} title={title} keyboardOpen={keyboardOpen} style={resetTitleStyle} />
       <div style={{ display: "flex", flexDirection: "column", gap: 18 }}>
-        <AuthField
-          label={MOBILE_LABEL}
-          hint={MOBILE_HINT}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          maxLength={MOBILE_LENGTH}
-          value={mobile}
-          onChange={(t) => setMobile((prev) => limitLength(t, prev, MOBILE_LENGTH))}
-          testId="mobile"
-        />
-        <AuthField
+        <MobileField value={mobile} onChange={setMobile} />
+        <PasswordField
           label={PASSWORD_LABEL}
           hint={PASSWORD_HINT}
           autoComplete="new-password"
           value={password}
           onChange={setPassword}
-          obscured={obscurePassword}
-          onToggleObscured={() => setObscurePassword((v) => !v)}
           testId="password"
         />
-        <AuthField
+        <PasswordField
           label={REPEAT_LABEL}
           hint={PASSWORD_HINT}
           autoComplete="new-password"
           value={passwordConfirmation}
           onChange={setPasswordConfirmation}
-          obscured={obscureConfirmation}
-          onToggleObscured={() => setObscureConfirmation((v) => !v)}
           testId="password-confirmation"
         />
         <div style={{ display: "flex", justifyContent: "center", marginTop: 8 }}>
