@@ -778,7 +778,7 @@ describe("every operation on the wire", () => {
   });
 
   it("covers all one hundred operations", () => {
-    const classes = [
+    const classes = {
       API,
       AuthAPI,
       CardAPI,
@@ -789,12 +789,11 @@ describe("every operation on the wire", () => {
       SupportApi,
       VerificationAPI,
       WalletAPI,
-    ];
-    const all = classes.flatMap((k) =>
-      Object.getOwnPropertyNames(k)
-        .filter((n) => typeof (k as unknown as Record<string, unknown>)[n] === "function")
-        .map((n) => `${k.name}.${n}`),
+    };
+    const all = Object.entries(classes).flatMap(([className, k]) =>
+      Object.keys(k).map((n) => `${className}.${n}`),
     );
+    expect(all).toHaveLength(100);
     const tested = new Set([
       ...cases.map((c) => c.name.split(" ")[0]),
       "IdentityAPI.sendSelfi",

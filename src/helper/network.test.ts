@@ -267,6 +267,15 @@ describe("redirects", () => {
     expect(seen.body.toString()).toBe('{"cryptocurrency_id":7,"value":"1"}');
   });
 
+  it("a 401 from another origin, reached without the token, leaves the store alone", async () => {
+    server.handle(redirectTo(() => `${other.origin}/elsewhere`));
+    other.handle(json(401, { message: "not yours" }));
+    expect((await API.getProfile()).status).toBe(401);
+    await sleep(20);
+    expect(memory.map.get("token")).toBe("tok-1");
+    expect(toastTexts()).toEqual(["not yours  "]);
+  });
+
   it("a 303 after a POST continues as a GET without body", async () => {
     server.handle((req, res, seen) =>
       req.method === "POST"

@@ -390,13 +390,16 @@ function isRedirect(status: number): boolean {
   return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
 }
 
-/** Sends one request and follows its redirects; throws `NoAnswer` when no final answer came. */
-async function exchange(first: WireRequest): Promise<WireResponse> {
+/**
+ * Sends one request and follows its redirects; completes with the final
+ * answer and the hop that brought it; throws `NoAnswer` when no final answer came.
+ */
+async function exchange(first: WireRequest): Promise<{ res: WireResponse; req: WireRequest }> {
   const own = originOf(apiOrigin);
   let req = first;
   for (let hop = 0; ; hop++) {
     const res = await transport().send(req, timeouts);
-    if (!isRedirect(res.status) || res.location === null) return res;
+    if (!isRedirect(res.status) || res.location === null) return { res, req };
     if (hop >= MAX_REDIRECTS) throw new NoAnswer("too many redirects");
     const url = new URL(res.location, req.url).href;
     const headers = { ...req.headers };
@@ -440,13 +443,16 @@ export async function dioRequest(
       sendHeaders["Content-Type"] = "application/json; charset=utf-8";
     }
   }
-  const sentToken = tokenOf(headers);
   let res: WireResponse;
+  // The token of the hop that was answered: a redirect to another origin went there without it.
+  let sentToken: string | null;
   try {
-    res = await exchange({ url, method: method.toUpperCase(), headers: sendHeaders, body: wireBody });
+    const final = await exchange({ url, method: method.toUpperCase(), headers: sendHeaders, body: wireBody });
+    res = final.res;
+    sentToken = tokenOf(final.req.headers);
   } catch (e) {
     if (!(e instanceof NoAnswer)) throw e;
-    void errorHandler({ answer: null, sentToken, reason: e.message });
+    void errorHandler({ answer: null, sentToken: tokenOf(headers), reason: e.message });
     return null;
   }
   const answer: Answer = { status: res.status, body: res.body };
@@ -557,6 +563,28 @@ export async function perform(op: Operation): Promise<BackendResult> {
   if (answer === null) throw new RequestFailed("no answer");
   if (!isMap(answer.body)) throw new RequestFailed("answer is not a JSON object", answer.status);
   return { status: answer.status, message: answer.body.message, data: answer.body };
+}
+
+/** The operations of one client class, each given as the builder of its request. */
+// biome-ignore lint/suspicious/noExplicitAny: builders take the operation's own arguments.
+export type OperationBuilders = Record<string, (...args: any[]) => Operation | Promise<Operation>>;
+
+/** A client class: every operation takes its builder's arguments and completes with a `BackendResult`. */
+export type Client<T extends OperationBuilders> = {
+  [K in keyof T]: (...args: Parameters<T[K]>) => Promise<BackendResult>;
+};
+
+/**
+ * Turns operation builders into a client class, reached as `Class.operation(...)`.
+ * A builder that throws (a value that cannot be sent) rejects the operation
+ * before anything is sent.
+ */
+export function client<T extends OperationBuilders>(builders: T): Client<T> {
+  const operations: Record<string, (...args: unknown[]) => Promise<BackendResult>> = {};
+  for (const [name, build] of Object.entries(builders)) {
+    operations[name] = async (...args) => perform(await build(...args));
+  }
+  return operations as Client<T>;
 }
 
 /** The name a picture goes out under: its own name, without any folders. */
