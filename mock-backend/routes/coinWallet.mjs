@@ -179,6 +179,17 @@ function receipt(order) {
   };
 }
 
+/** The networks of the coin named by the query's "cryptocurrency_id", each with the keys `more` adds. */
+function networksOfCoin(more) {
+  return (ctx) => {
+    const coin = findCoin(ctx.state, ctx.query.get("cryptocurrency_id"));
+    if (!coin) return invalid("cryptocurrency_id", COIN_WALLET_TEXTS.coinInvalid);
+    return ok({
+      networks: coinNetworks(ctx.state, coin).map((n) => ({ id: n.id, network_layer: n.name, ...more(n) })),
+    });
+  };
+}
+
 export default function register(r) {
   r.get("v2", "/wallet", (ctx) => {
     const list = ctx.state.coins.map((c) => walletEntry(ctx, c));
@@ -201,17 +212,11 @@ export default function register(r) {
   });
 
   // ---- deposits ----
-  r.get("v2", "/wallet/deposit/get-networks", (ctx) => {
-    const coin = findCoin(ctx.state, ctx.query.get("cryptocurrency_id"));
-    if (!coin) return invalid("cryptocurrency_id", COIN_WALLET_TEXTS.coinInvalid);
-    return ok({
-      networks: coinNetworks(ctx.state, coin).map((n) => ({
-        id: n.id,
-        network_layer: n.name,
-        wallet_type: n.wallet_type,
-      })),
-    });
-  });
+  r.get(
+    "v2",
+    "/wallet/deposit/get-networks",
+    networksOfCoin((n) => ({ wallet_type: n.wallet_type })),
+  );
 
   r.post("v2", "/wallet/deposit/get-information", (ctx) => {
     const network = findNetwork(ctx.state, ctx.body.network_id);
@@ -261,17 +266,11 @@ export default function register(r) {
   });
 
   // ---- withdrawals ----
-  r.get("v2", "/wallet/withdraw/get-networks", (ctx) => {
-    const coin = findCoin(ctx.state, ctx.query.get("cryptocurrency_id"));
-    if (!coin) return invalid("cryptocurrency_id", COIN_WALLET_TEXTS.coinInvalid);
-    return ok({
-      networks: coinNetworks(ctx.state, coin).map((n) => ({
-        id: n.id,
-        network_layer: n.name,
-        need_memo: n.need_memo,
-      })),
-    });
-  });
+  r.get(
+    "v2",
+    "/wallet/withdraw/get-networks",
+    networksOfCoin((n) => ({ need_memo: n.need_memo })),
+  );
 
   r.get("v2", "/wallet/withdraw/get-information", (ctx) => {
     const network = findNetwork(ctx.state, ctx.query.get("network_id"));
