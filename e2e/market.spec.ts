@@ -185,4 +185,21 @@ test("a thousand transactions keep only the rows near the view in the page", asy
   await scrollToEnd(page, "transaction-list");
   await expect(tab.getByText("ردیف 1000", { exact: true })).toBeVisible();
   expect(await tab.getByTestId("transaction-row").count()).toBeLessThan(30);
+
+  // Scrolled back up by less than a view at a time, every row is shown and
+  // measured: the rows that are not in the page then stand in with their true
+  // (fractional) heights, and the list is as tall as a thousand rows.
+  for (let step = 0; step < 400; step++) {
+    const top = await list.evaluate((el) => {
+      el.scrollTop -= 500;
+      return el.scrollTop;
+    });
+    if (top === 0) break;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  const { scrollHeight, rowHeight } = await list.evaluate((el) => {
+    const row = el.querySelector("[data-row]") as HTMLElement;
+    return { scrollHeight: el.scrollHeight, rowHeight: row.getBoundingClientRect().height };
+  });
+  expect(Math.abs(scrollHeight - 1000 * rowHeight)).toBeLessThan(2);
 });

@@ -166,7 +166,9 @@ export function WindowedList<T>({
       for (const entry of entries) {
         const el = entry.target as HTMLElement;
         const index = Number(el.dataset.index);
-        const h = el.offsetHeight;
+        // Fractional heights (a line height of 1.9 gives 22.8 px): rounded ones would
+        // leave the rows above the window misplaced by a fraction of a pixel each.
+        const h = entry.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
         if (h > 0 && heights.current[index] !== h) {
           heights.current[index] = h;
           changed = true;
