@@ -387,6 +387,13 @@ describe("native transport", () => {
     ]);
   });
 
+  it("a picture name outside ASCII goes to the native writer percent-encoded", async () => {
+    const calls: HttpOptions[] = [];
+    setTransport(nativeTransport(emulatedNativeRequest(calls)));
+    await IdentityAPI.sendSelfi(new File([new Uint8Array([1])], "/sdcard/عکس 1.jpg"));
+    expect((calls[0].data as { fileName: string }[])[0].fileName).toBe("%D8%B9%DA%A9%D8%B3 1.jpg");
+  });
+
   it("a native failure is no answer; a call that never returns is cut off", async () => {
     const failing = nativeTransport(() => Promise.reject(new Error("SocketTimeoutException")));
     const req = { url: "http://x/", method: "GET", headers: {}, body: null };

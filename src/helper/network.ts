@@ -235,9 +235,19 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-/** A file name as a multipart header may hold it (quotes and line breaks escaped). */
+/**
+ * A file name as the native multipart writer can hold it. It writes the name
+ * one byte per character, so quotes, line breaks and every letter outside
+ * ASCII go out percent-encoded (UTF-8) instead of garbled.
+ */
 function safeFileName(name: string): string {
-  return name.replace(/"/g, "%22").replace(/\r/g, "%0D").replace(/\n/g, "%0A");
+  return name.replace(/["\r\n]|[^\x20-\x7e]/gu, (c) => {
+    try {
+      return encodeURIComponent(c);
+    } catch {
+      return "_"; // a lone surrogate
+    }
+  });
 }
 
 /** The form in the shape the native HTTP layer writes as multipart/form-data. */
