@@ -103,7 +103,10 @@ test("too many decimals: the toast, the red border, and the start sends nothing"
   page.on("request", (r) => {
     if (r.url().includes("check-price")) checked = true;
   });
+  // Let the last quote land first: it would write its coin amount over the refused text.
+  const lastQuote = page.waitForResponse((r) => r.url().includes("buy-detail-toman?value=1000000"));
   await tab(page).getByTestId("toman-field").pressSequentially("1000000");
+  await lastQuote;
   await expect(field).not.toHaveValue("10.123");
   await field.fill("10.123");
   await tab(page).getByTestId("start").click();

@@ -247,7 +247,8 @@ export function Third() {
             borderRadius: 12,
             padding: "12px 14px",
             display: "flex",
-            flexDirection: "column",
+            flexWrap: "wrap",
+            justifyContent: "space-between",
             gap: 8,
             fontSize: 13,
             color: color(text3),
@@ -346,13 +347,13 @@ function CoinSelector({ coin, onTap }: { coin: Coin; onTap: () => void }) {
         cursor: "pointer",
       }}
     >
+      <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" style={{ flex: "none" }}>
+        <path d="M2 4l4 4 4-4" fill="none" stroke={color(text2)} strokeWidth="1.8" strokeLinecap="round" />
+      </svg>
       <CoinIcon src={coin.icon} size={30} />
       <span style={{ flex: 1, fontSize: 13, color: color(text3), textAlign: "right", whiteSpace: "nowrap" }}>
         {coin.persianName}
       </span>
-      <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-        <path d="M2 4l4 4 4-4" fill="none" stroke={color(text2)} strokeWidth="1.8" strokeLinecap="round" />
-      </svg>
     </button>
   );
 }

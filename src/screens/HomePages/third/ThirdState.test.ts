@@ -313,14 +313,26 @@ describe("toman field of each half", () => {
   ])("%s half, typed %j: sends %j with the coin id, field %j", async (half, typed, value, field) => {
     const { s } = await loaded();
     if (half === "sell") s.setHalf(false);
+    s.current.tomanField = "9"; // the text before the edit
     s.editToman(typed);
     expect(sentOf(half === "buy" ? "buyExchangePrice" : "sellExchangePrice")).toEqual([[value, 1]]);
     expect(s.current.tomanField).toBe(field);
   });
 
+  it("an edit that the formatter refuses (a letter, a removed separator) sends nothing", async () => {
+    const { s } = await loaded();
+    s.editToman("1000");
+    sent.length = 0;
+    s.editToman("1,000a");
+    s.editToman("1000");
+    expect(sentOf("buyExchangePrice")).toEqual([]);
+    expect(s.buy.tomanField).toBe("1,000");
+  });
+
   it("clearing the toman field clears the coin field; the answer then writes its value", async () => {
     const { s } = await loaded();
     s.buy.amountField = "0.5";
+    s.buy.tomanField = "5";
     s.editToman("");
     expect(s.buy.amountField).toBe("");
     await take("buyExchangePrice").answer(200, { data: { value: "0", converted_price: 0, networks: [] } });

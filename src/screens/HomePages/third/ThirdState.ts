@@ -258,6 +258,11 @@ export class ThirdState {
     const isBuy = this.isBuy;
     const half = this.current;
     const plan = planTomanEdit(typed);
+    if (plan.fieldText === half.tomanField) {
+      // The formatter refused the edit (a non-digit): the field is unchanged and nothing is sent.
+      this.changed();
+      return;
+    }
     half.tomanField = plan.fieldText;
     if (plan.clearCoin) half.amountField = "";
     this.changed();
@@ -334,19 +339,13 @@ export class ThirdState {
       discountPercent: this.discountRate,
       networks: this.buy.networks,
     };
-    this.checking = true;
-    this.changed();
-    try {
-      const r = await attempt(() =>
-        API.checkBuy({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
-      );
-      if (this.disposed || !r || r.status !== 200) return;
-      this.ui.openBuy(offer);
-      if (this.buyAlertOn) this.ui.dialog("buyAlert");
-    } finally {
-      this.checking = false;
-      this.changed();
-    }
+    await this.priceCheck(
+      () => API.checkBuy({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
+      () => {
+        this.ui.openBuy(offer);
+        if (this.buyAlertOn) this.ui.dialog("buyAlert");
+      },
+    );
   }
 
   /** The sell price check; opens the wallet sheet with the values as they were at the tap. */
@@ -357,15 +356,23 @@ export class ThirdState {
       price: this.sell.convertedPrice.replace(/,/g, ""),
       networks: this.sell.networks,
     };
+    await this.priceCheck(
+      () => API.checkSell({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
+      () => {
+        this.ui.openSellSheet(offer);
+        if (this.sellAlertOn) this.ui.dialog("sellAlert");
+      },
+    );
+  }
+
+  /** Runs a price check with the button busy; `passed` follows a 200 answer. */
+  private async priceCheck(send: () => Promise<BackendResult>, passed: () => void): Promise<void> {
     this.checking = true;
     this.changed();
     try {
-      const r = await attempt(() =>
-        API.checkSell({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
-      );
+      const r = await attempt(send);
       if (this.disposed || !r || r.status !== 200) return;
-      this.ui.openSellSheet(offer);
-      if (this.sellAlertOn) this.ui.dialog("sellAlert");
+      passed();
     } finally {
       this.checking = false;
       this.changed();

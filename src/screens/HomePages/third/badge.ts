@@ -1,5 +1,7 @@
 // The change badge of a price card.
 
+import { readNumber } from "./amounts";
+
 export interface Badge {
   text: string;
   rising: boolean;
@@ -12,8 +14,8 @@ export interface Badge {
  */
 export function changeBadge(change: string | undefined): Badge | null {
   const t = (change ?? "").trim();
-  if (t === "" || !/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
+  const n = readNumber(t);
+  if (n === null) return null;
   if (n > 0) return { text: `% ${t}+`, rising: true };
   if (n < 0) return { text: `% ${t.slice(1)}-`, rising: false };
   return { text: `% ${t}`, rising: false };
