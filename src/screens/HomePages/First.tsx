@@ -4,13 +4,13 @@
 import { memo, useCallback } from "react";
 import { API } from "../../api/api";
 import emptyTransaction from "../../assets/images/emptyTransaction.svg";
-import { color, fontStack, mainColor, text, text3 } from "../../helper/style";
-import { Loading } from "../widgets/Loading";
+import { color, text, text3 } from "../../helper/style";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
 import type { PageAnswer } from "../widgets/paging";
 import { type NotificationEntry, notificationsPage, shown } from "./first/records";
 import { T } from "./first/texts";
+import { BandPanel, ScreenLoading } from "./panels";
 
 const NotificationRow = memo(function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const icon = shown(entry.icon);
@@ -47,65 +47,35 @@ export function First() {
   );
   const { state, reachedEnd } = usePaging(getNotifications);
 
-  if (state.loading) {
-    return (
-      <div dir="rtl" data-screen="First" style={{ height: "100%" }}>
-        <Loading />
-      </div>
-    );
-  }
+  if (state.loading) return <ScreenLoading screen="First" />;
 
   return (
-    <div
-      dir="rtl"
-      data-screen="First"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        fontFamily: fontStack,
-        background: "#fff",
-      }}
-    >
-      <div style={{ height: 50, flex: "none", background: color(mainColor) }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: -25,
-          background: "#fff",
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          padding: "18px 16px 0",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <h1 style={{ margin: "0 0 8px", fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
-        {state.items.length === 0 ? (
-          <div
-            style={{
-              flex: 1,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: 16,
-            }}
-          >
-            <div style={{ fontSize: 14, color: color(text) }}>{T.empty}</div>
-            <img src={emptyTransaction} alt="" style={{ width: "55cqw" }} />
-          </div>
-        ) : (
-          <WindowedList
-            testId="notification-list"
-            items={state.items}
-            estimatedRowHeight={64}
-            renderRow={(entry) => <NotificationRow entry={entry} />}
-            onAtEnd={reachedEnd}
-          />
-        )}
-      </div>
-    </div>
+    // The card's rounded corners lie over the lower half of the 50-high strip.
+    <BandPanel screen="First" band={25}>
+      <h1 style={{ margin: "0 0 8px", fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
+      {state.items.length === 0 ? (
+        <div
+          style={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 16,
+          }}
+        >
+          <div style={{ fontSize: 14, color: color(text) }}>{T.empty}</div>
+          <img src={emptyTransaction} alt="" style={{ width: "55cqw" }} />
+        </div>
+      ) : (
+        <WindowedList
+          testId="notification-list"
+          items={state.items}
+          estimatedRowHeight={64}
+          renderRow={(entry) => <NotificationRow entry={entry} />}
+          onAtEnd={reachedEnd}
+        />
+      )}
+    </BandPanel>
   );
 }

@@ -4,7 +4,7 @@
 import { memo, useCallback, useState } from "react";
 import { API } from "../../api/api";
 import emptyTransaction from "../../assets/images/emptyTransaction.svg";
-import { btn, color, fontStack, green, mainColor, text, text3 } from "../../helper/style";
+import { btn, color, green, mainColor, text, text3 } from "../../helper/style";
 import type { Transaction } from "../../models/Transaction";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
@@ -14,6 +14,7 @@ import { RingIndicator } from "../widgets/RingIndicator";
 import { getColor, ringFraction } from "./fourth/balance";
 import { type Balance, balanceOf, transactionsPage } from "./fourth/records";
 import { T } from "./fourth/texts";
+import { BandPanel, ScreenLoading } from "./panels";
 
 export { getColor } from "./fourth/balance";
 
@@ -127,65 +128,35 @@ export function Fourth() {
 
   const { state, reachedEnd } = usePaging(getTransaction);
 
-  if (state.loading) {
-    return (
-      <div dir="rtl" data-screen="Fourth" style={{ height: "100%" }}>
-        <Loading />
-      </div>
-    );
-  }
+  if (state.loading) return <ScreenLoading screen="Fourth" />;
 
   return (
-    <div
-      dir="rtl"
-      data-screen="Fourth"
-      style={{
-        height: "100%",
-        background: color(mainColor),
-        fontFamily: fontStack,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div style={{ height: 16, flex: "none" }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: "#fff",
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          padding: "18px 16px 0",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <BalanceBox balance={balance} />
-        <h2 style={{ margin: "18px 0 10px", fontSize: 15, fontWeight: 700, color: color(text3) }}>
-          {T.listTitle}
-        </h2>
-        {state.items.length === 0 ? (
-          <div style={{ textAlign: "center", marginTop: 30 }}>
-            <div style={{ fontSize: 14, color: color(text) }}>{T.empty}</div>
-            <img src={emptyTransaction} alt="" style={{ width: "55cqw", marginTop: 16 }} />
-          </div>
-        ) : (
-          <WindowedList
-            testId="transaction-list"
-            items={state.items}
-            estimatedRowHeight={138}
-            renderRow={(t) => <TransactionRow t={t} />}
-            onAtEnd={reachedEnd}
-            footer={
-              state.loadingMore ? (
-                <div data-testid="loading-more" style={{ height: 60 }}>
-                  <Loading />
-                </div>
-              ) : null
-            }
-          />
-        )}
-      </div>
-    </div>
+    <BandPanel screen="Fourth">
+      <BalanceBox balance={balance} />
+      <h2 style={{ margin: "18px 0 10px", fontSize: 15, fontWeight: 700, color: color(text3) }}>
+        {T.listTitle}
+      </h2>
+      {state.items.length === 0 ? (
+        <div style={{ textAlign: "center", marginTop: 30 }}>
+          <div style={{ fontSize: 14, color: color(text) }}>{T.empty}</div>
+          <img src={emptyTransaction} alt="" style={{ width: "55cqw", marginTop: 16 }} />
+        </div>
+      ) : (
+        <WindowedList
+          testId="transaction-list"
+          items={state.items}
+          estimatedRowHeight={138}
+          renderRow={(t) => <TransactionRow t={t} />}
+          onAtEnd={reachedEnd}
+          footer={
+            state.loadingMore ? (
+              <div data-testid="loading-more" style={{ height: 60 }}>
+                <Loading />
+              </div>
+            ) : null
+          }
+        />
+      )}
+    </BandPanel>
   );
 }

@@ -10,7 +10,6 @@ import {
   color,
   dot,
   FadePush,
-  fontStack,
   mainColor,
   text,
   text2,
@@ -25,6 +24,7 @@ import { CurrencyDetail } from "../currencyDetail/CurrencyDetail";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
+import { BandPanel, ScreenLoading } from "./panels";
 import { Converter } from "./second/Converter";
 import { changeBadge, dollarText } from "./second/change";
 import { coinRecords, openingCoin, searchCoin, totalText } from "./second/records";
@@ -252,13 +252,7 @@ export function Second() {
     });
   };
 
-  if (loading) {
-    return (
-      <div dir="rtl" data-screen="Second" style={{ height: "100%" }}>
-        <Loading />
-      </div>
-    );
-  }
+  if (loading) return <ScreenLoading screen="Second" />;
 
   let listArea: ReactNode;
   if (searching) listArea = <Loading />;
@@ -284,132 +278,107 @@ export function Second() {
       />
     );
 
-  return (
-    <div
-      dir="rtl"
-      data-screen="Second"
+  const converterButton = (
+    <button
+      type="button"
+      onClick={openConverter}
       style={{
-        position: "relative",
-        // Keeps the floating button's stacking inside the tab, under sheets and dialogs.
-        isolation: "isolate",
-        height: "100%",
-        background: color(mainColor),
-        fontFamily: fontStack,
+        position: "absolute",
+        right: 16,
+        bottom: 16,
+        width: 60,
+        height: 70,
+        border: 0,
+        borderRadius: 12,
+        background: color(dot),
+        color: "#fff",
         display: "flex",
         flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 4,
+        padding: 4,
+        fontSize: 10,
+        boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
+        zIndex: 2,
       }}
     >
-      <div style={{ height: 16, flex: "none" }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: "#fff",
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          padding: "18px 16px 0",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
-        <div style={{ fontSize: 11, lineHeight: 1.8, color: color(text2), marginTop: 8 }}>
-          <div>{T.sourceNote}</div>
-          <div>
-            {T.baseRateSource}
-            <SourceLink domain={PRICE_SITE_1} />
-          </div>
-          <div>
-            {T.coinPriceSource}
-            <SourceLink domain={PRICE_SITE_2} after />
-            {T.coinPriceSourceEnd}
-          </div>
+      <img src={sortSvg} alt="" width={26} height={26} style={{ filter: "brightness(0) invert(1)" }} />
+      <span>{T.converterButton}</span>
+    </button>
+  );
+
+  return (
+    <BandPanel screen="Second" outside={converterButton}>
+      <h1 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
+      <div style={{ fontSize: 11, lineHeight: 1.8, color: color(text2), marginTop: 8 }}>
+        <div>{T.sourceNote}</div>
+        <div>
+          {T.baseRateSource}
+          <SourceLink domain={PRICE_SITE_1} />
         </div>
-        <div
-          data-testid="market-totals"
-          style={{
-            background: color(btn),
-            borderRadius: 10,
-            padding: "10px 12px",
-            marginTop: 10,
-            fontSize: 12,
-            lineHeight: 1.9,
-            color: color(text3),
-          }}
-        >
-          <div>
-            {T.marketCap}
-            {marketCapText}
-          </div>
-          <div>
-            {T.volume24h}
-            {volume24h}
-          </div>
-        </div>
-        <label
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            marginTop: 12,
-            height: 44,
-            flex: "none",
-            padding: "0 12px",
-            borderRadius: 10,
-            border: `1px solid ${color(focused ? dot : border)}`,
-          }}
-        >
-          <input
-            type="text"
-            enterKeyHint="search"
-            autoComplete="off"
-            placeholder={T.searchHint}
-            aria-label={T.searchHint}
-            value={searchText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onChange={(e) => {
-              const value = e.target.value;
-              setSearchText(value);
-              setSearching(true);
-              void getSearch(value);
-            }}
-            style={{ flex: 1, minWidth: 0, border: 0, outline: "none", background: "none", fontSize: 14 }}
-          />
-          <SearchIcon argb={focused ? dot : text} />
-        </label>
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", marginTop: 6 }}>
-          {listArea}
+        <div>
+          {T.coinPriceSource}
+          <SourceLink domain={PRICE_SITE_2} after />
+          {T.coinPriceSourceEnd}
         </div>
       </div>
-
-      <button
-        type="button"
-        onClick={openConverter}
+      <div
+        data-testid="market-totals"
         style={{
-          position: "absolute",
-          right: 16,
-          bottom: 16,
-          width: 60,
-          height: 70,
-          border: 0,
-          borderRadius: 12,
-          background: color(dot),
-          color: "#fff",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 4,
-          padding: 4,
-          fontSize: 10,
-          boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
-          zIndex: 2,
+          background: color(btn),
+          borderRadius: 10,
+          padding: "10px 12px",
+          marginTop: 10,
+          fontSize: 12,
+          lineHeight: 1.9,
+          color: color(text3),
         }}
       >
-        <img src={sortSvg} alt="" width={26} height={26} style={{ filter: "brightness(0) invert(1)" }} />
-        <span>{T.converterButton}</span>
-      </button>
-    </div>
+        <div>
+          {T.marketCap}
+          {marketCapText}
+        </div>
+        <div>
+          {T.volume24h}
+          {volume24h}
+        </div>
+      </div>
+      <label
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          marginTop: 12,
+          height: 44,
+          flex: "none",
+          padding: "0 12px",
+          borderRadius: 10,
+          border: `1px solid ${color(focused ? dot : border)}`,
+        }}
+      >
+        <input
+          type="text"
+          enterKeyHint="search"
+          autoComplete="off"
+          placeholder={T.searchHint}
+          aria-label={T.searchHint}
+          value={searchText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => {
+            const value = e.target.value;
+            setSearchText(value);
+            setSearching(true);
+            void getSearch(value);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 0, outline: "none", background: "none", fontSize: 14 }}
+        />
+        <SearchIcon argb={focused ? dot : text} />
+      </label>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", marginTop: 6 }}>
+        {listArea}
+      </div>
+    </BandPanel>
   );
 }
