@@ -12,8 +12,13 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/auth-${name}.png` });
 }
 
+/** Waits until the code screen has put the focus in box 1 itself (150 ms after it opens). */
+async function codeScreenReady(page: Page) {
+  await expect(page.getByTestId("code-box-1")).toBeFocused();
+}
+
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId("code-box-1").focus();
+  await page.getByTestId("code-box-1").click();
   await page.keyboard.type(code);
 }
 
@@ -45,7 +50,7 @@ test("a new user signs up with the SMS code, a password and a referral code, and
   const code = onScreen(page, "ConfirmCode");
   await expect(code).toBeVisible();
   await expect(code.getByText(`کد تایید به شماره ${NEW_MOBILE} ارسال شد`)).toBeVisible();
-  await expect(page.getByTestId("code-box-1")).toBeFocused();
+  await codeScreenReady(page);
   await expect(code.getByTestId("countdown")).toContainText("ثانیه تا ارسال مجدد");
   await typeCode(page, DEMO_CODE);
   await expect(page.getByTestId("code-box-6")).toHaveValue("6");
@@ -120,6 +125,7 @@ test("a user who forgot the password resets it and signs in with the new one", a
   const code = onScreen(page, "ConfirmCode");
   await expect(code).toBeVisible();
   await expect(code.getByRole("button", { name: "تایید", exact: true })).toBeVisible();
+  await codeScreenReady(page);
   await typeCode(page, "۱۲۳۴۵۶");
   await shot(page, "code-reset");
   await code.getByRole("button", { name: "تایید", exact: true }).click();
@@ -143,6 +149,7 @@ test("a wrong SMS code shows the backend's field error and the user can try agai
   await page.getByRole("button", { name: "تایید و ادامه" }).click();
   const code = onScreen(page, "ConfirmCode");
   await expect(code).toBeVisible();
+  await codeScreenReady(page);
   await code.getByRole("button", { name: "تایید و ادامه" }).click();
   await expect(page.getByTestId("toast")).toContainText("کد وارد شده صحیح نیست");
   await typeCode(page, "654321");

@@ -13,6 +13,7 @@ import {
   flush,
   messageToast,
   mountOnStack,
+  screenOf,
   stack,
   toastTexts,
   topProps,
@@ -38,7 +39,7 @@ const api = vi.mocked(AuthAPI);
 const MOBILE = "09120000000";
 let memory: MemoryStore;
 
-const page = () => document.querySelector("[data-screen=LoginPass]") as HTMLElement;
+const page = () => screenOf("LoginPass");
 const button = () => within(page()).getByRole("button", { name: LOGIN_PASS_BUTTON });
 
 async function submit(password: string) {

@@ -16,9 +16,11 @@ import {
   flush,
   messageToast,
   mountOnStack,
+  screenOf,
   stack,
   toastTexts,
   topProps,
+  typeCode,
 } from "./testSupport";
 import { CODE_INVALID, CONFIRM_BUTTON, CONTINUE_BUTTON, EDIT_NUMBER, RESEND, RESET_DONE } from "./texts";
 
@@ -31,27 +33,17 @@ vi.mock("../../api/authApi", () => ({
     updatePassword: vi.fn(),
   },
 }));
-vi.mock("../Home/Home", () => ({
-  Home: function Home() {
-    return null;
-  },
-}));
+vi.mock("../Home/Home", () => import("./testSupport").then((m) => m.homeStub));
 
 const api = vi.mocked(AuthAPI);
 const MOBILE = "09121234567";
 const RESET_DATA = { mobile: MOBILE, password: "newpass12", password_confirmation: "newpass12" };
 let memory: MemoryStore;
 
-const codeScreen = () => document.querySelector("[data-screen=ConfirmCode]") as HTMLElement;
+const codeScreen = () => screenOf("ConfirmCode");
 const button = (name = CONTINUE_BUTTON) => within(codeScreen()).getByRole("button", { name });
 const countdown = () => within(codeScreen()).getByTestId("countdown").textContent;
 const resendLink = () => within(codeScreen()).queryByRole("button", { name: RESEND });
-
-function typeCode(chars: string[]) {
-  chars.forEach((c, i) => {
-    fireEvent.change(within(codeScreen()).getByTestId(`code-box-${i + 1}`), { target: { value: c } });
-  });
-}
 
 /** Bottom page, then the code screen pushed over it (so that it can close). */
 async function openCode(isReset = false): Promise<{ closed: Promise<unknown> }> {

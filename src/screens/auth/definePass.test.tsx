@@ -24,11 +24,7 @@ import {
 } from "./texts";
 
 vi.mock("../../api/authApi", () => ({ AuthAPI: { updatePassword: vi.fn() } }));
-vi.mock("../Home/Home", () => ({
-  Home: function Home() {
-    return null;
-  },
-}));
+vi.mock("../Home/Home", () => import("./testSupport").then((m) => m.homeStub));
 
 const api = vi.mocked(AuthAPI);
 const MOBILE = "09121234567";

@@ -12,6 +12,7 @@ import {
   flush,
   messageToast,
   mountOnStack,
+  screenOf,
   stack,
   toastTexts,
   topProps,
@@ -21,15 +22,11 @@ import { CONTINUE_BUTTON, MOBILE_EMPTY, MOBILE_INVALID, RULES_LINK } from "./tex
 vi.mock("../../api/authApi", () => ({
   AuthAPI: { checkHasPass: vi.fn(), checkMobile: vi.fn(), resendCode: vi.fn(), sendResetSms: vi.fn() },
 }));
-vi.mock("../Home/Home", () => ({
-  Home: function Home() {
-    return null;
-  },
-}));
+vi.mock("../Home/Home", () => import("./testSupport").then((m) => m.homeStub));
 
 const api = vi.mocked(AuthAPI);
 const field = () => screen.getByTestId("mobile") as HTMLInputElement;
-const loginScreen = () => document.querySelector("[data-screen=Login]") as HTMLElement;
+const loginScreen = () => screenOf("Login");
 const button = () => within(loginScreen()).getByRole("button", { name: CONTINUE_BUTTON });
 
 function type(text: string) {

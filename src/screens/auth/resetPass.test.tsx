@@ -14,9 +14,11 @@ import {
   flush,
   messageToast,
   mountOnStack,
+  screenOf,
   stack,
   toastTexts,
   topProps,
+  typeCode,
 } from "./testSupport";
 import {
   CHANGE_TITLE,
@@ -35,15 +37,10 @@ import {
 vi.mock("../../api/authApi", () => ({
   AuthAPI: { sendResetSms: vi.fn(), resetPass: vi.fn(), resendCode: vi.fn(), loginWithPass: vi.fn() },
 }));
-vi.mock("../Home/Home", () => ({
-  Home: function Home() {
-    return null;
-  },
-}));
+vi.mock("../Home/Home", () => import("./testSupport").then((m) => m.homeStub));
 
 const api = vi.mocked(AuthAPI);
 
-const screenOf = (name: string) => document.querySelector(`[data-screen=${name}]`) as HTMLElement;
 const inReset = () => within(screenOf("ResetPass"));
 
 function fill(mobile: string | null, password: string, repeat: string) {
@@ -157,11 +154,8 @@ describe("ResetPass: recovery road", () => {
     expect(stack()).toEqual(["p", "LoginPass", "ResetPass", "ConfirmCode"]);
 
     api.resetPass.mockResolvedValue(answer(200, { message: "done" }));
-    const codeScreen = within(screenOf("ConfirmCode"));
-    "123456".split("").forEach((c, i) => {
-      fireEvent.change(codeScreen.getByTestId(`code-box-${i + 1}`), { target: { value: c } });
-    });
-    fireEvent.click(codeScreen.getByRole("button", { name: CONFIRM_BUTTON }));
+    typeCode("123456");
+    fireEvent.click(within(screenOf("ConfirmCode")).getByRole("button", { name: CONFIRM_BUTTON }));
     await flush(400);
     expect(api.resetPass).toHaveBeenCalledWith({
       mobile: "09120000000",

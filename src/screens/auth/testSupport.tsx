@@ -2,13 +2,38 @@
 // real navigation stack, answers in the backend's shape, and what the user
 // sees (the screens on the stack, the toasts).
 
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { NavigatorHost, navigator } from "../../platform/navigation";
 import { renderOverlay } from "../../platform/overlays";
 import { clearToasts, visibleToasts } from "../../platform/toast";
+
+/**
+ * Stand-in for the home screen module, for screens that replace the stack
+ * with it: `vi.mock("../Home/Home", () => import("./testSupport").then((m) => m.homeStub))`.
+ */
+export const homeStub = {
+  Home: function Home() {
+    return null;
+  },
+};
+
+/** The root element of the screen `name` (the topmost when it is on the stack twice). */
+export function screenOf(name: string): HTMLElement {
+  const all = document.querySelectorAll<HTMLElement>(`[data-screen=${name}]`);
+  return all[all.length - 1];
+}
+
+/** Types one character per box into the code screen's boxes, box 1 first. */
+export function typeCode(chars: string | string[]) {
+  const code = screenOf("ConfirmCode");
+  [...chars].forEach((c, i) => {
+    const box = code.querySelector(`[data-testid=code-box-${i + 1}]`) as HTMLInputElement;
+    fireEvent.change(box, { target: { value: c } });
+  });
+}
 
 /** An answer as the backend client completes with it. */
 export function answer(status: number, body: Record<string, unknown> = {}): BackendResult {

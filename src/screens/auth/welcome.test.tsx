@@ -5,11 +5,7 @@ import { mountOnStack, stack } from "./testSupport";
 import { WELCOME_BUTTON, WELCOME_HEADING, WELCOME_LINE } from "./texts";
 import { Welcome } from "./welcome";
 
-vi.mock("../Home/Home", () => ({
-  Home: function Home() {
-    return null;
-  },
-}));
+vi.mock("../Home/Home", () => import("./testSupport").then((m) => m.homeStub));
 
 describe("Welcome", () => {
   it("shows its lines and opens the mobile screen over itself with a 550 ms fade", () => {
