@@ -4,17 +4,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { API } from "../../api/api";
 import sortSvg from "../../assets/images/sort.svg";
-import {
-  border,
-  btn,
-  color,
-  dot,
-  FadePush,
-  mainColor,
-  text,
-  text2,
-  text3,
-} from "../../helper/style";
+import { border, btn, color, dot, FadePush, mainColor, text, text2, text3 } from "../../helper/style";
 import { Coin } from "../../models/coin";
 import { PRICE_SITE_1, PRICE_SITE_2 } from "../../platform/config";
 import { push } from "../../platform/navigation";
