@@ -60,7 +60,7 @@ def wordmark(x, y, h, color):
     ]
     return (f'<g fill="none" stroke="{color}" stroke-width="{2.8*k:.2f}" stroke-linecap="round" stroke-linejoin="round">\n'
             + "\n".join(parts) + "\n</g>")
-files["logo.svg"] = svg(mark(38, 2, 44) + "\n" + wordmark(20.5, 58, 20, MAIN), "0 0 120 82")
+# logo.svg is kept by hand (it carries a white halo for the blue pages).
 
 # --- white glyphs (shown on coloured grounds or tinted) ---
 files["bell.svg"] = stroke_icon('<path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"/>\n<path d="M10 20.5a2 2 0 0 0 4 0"/>', "#FFFFFF")
