@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { chatPageUrl, chatView } from "./chatView";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type ChatViewPlugin, chatPageUrl, chatView, isChatPageOnHost, setChatViewPlugin } from "./chatView";
+import { isNative } from "./env";
 import { setLifecycleImpl } from "./lifecycle";
+
+vi.mock("./env", () => ({ isNative: vi.fn(() => false) }));
 
 const ID = "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab";
 
@@ -59,5 +62,105 @@ describe("web chat view", () => {
     expect(reloads).toBe(1);
     stop();
     expect(foreground).toBeNull();
+  });
+});
+
+describe("isChatPageOnHost", () => {
+  const PAGE = `https://go.chat.example/chat/embed/?website_id=${ID}`;
+  it.each([
+    [PAGE, "go.chat.example", true],
+    [PAGE, "GO.Chat.Example", true],
+    [`HTTPS://go.chat.example/chat/embed/?website_id=${ID}`, "go.chat.example", true],
+    [`http://go.chat.example/chat/embed/?website_id=${ID}`, "go.chat.example", false],
+    [PAGE, "chat.example", false],
+    [PAGE, "evil.example", false],
+    ["https://go.chat.example.evil.example/chat/embed/", "go.chat.example", false],
+    ["https://evil.example/?to=https://go.chat.example/", "go.chat.example", false],
+    ["https://go.chat.example@evil.example/", "go.chat.example", false],
+    ["https://evil.example\\@go.chat.example/", "go.chat.example", false],
+    ["https://evil.example\\.go.chat.example/", "go.chat.example", false],
+    ["https://go.chat.example:8443/chat/embed/", "go.chat.example", false],
+    ["https://go.chat.example/chat embed/", "go.chat.example", false],
+    ["https://go.chat.example/\nx", "go.chat.example", false],
+    ["javascript:alert(1)//go.chat.example", "go.chat.example", false],
+    ["//go.chat.example/chat/embed/", "go.chat.example", false],
+    [PAGE, "", false],
+    [PAGE, "go.chat.example/", false],
+  ])("%j on %j", (url, host, expected) => {
+    expect(isChatPageOnHost(url, host)).toBe(expected);
+  });
+});
+
+describe("native chat view", () => {
+  const PAGE = { url: `https://go.chat.example/chat/embed/?website_id=${ID}`, host: "go.chat.example" };
+  const TEXTS = { title: "title  ", closeLabel: "back" };
+
+  afterEach(() => {
+    vi.mocked(isNative).mockReturnValue(false);
+    setChatViewPlugin(null);
+  });
+
+  /** A stand-in for the "ChatView" plugin: records its calls; each call settles when told. */
+  function fakePlugin() {
+    const calls: Parameters<ChatViewPlugin["open"]>[0][] = [];
+    const settle: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const fake: ChatViewPlugin = {
+      open(options) {
+        calls.push(options);
+        return new Promise<void>((resolve, reject) => settle.push({ resolve, reject }));
+      },
+    };
+    setChatViewPlugin(fake);
+    return { calls, settle };
+  }
+
+  it("is chosen on phones; the frame in the web build", () => {
+    expect(chatView().mode).toBe("frame");
+    vi.mocked(isNative).mockReturnValue(true);
+    expect(chatView().mode).toBe("nativeView");
+  });
+
+  it("hands the page, its host and the title to the plugin and settles when the view closes", async () => {
+    vi.mocked(isNative).mockReturnValue(true);
+    const { calls, settle } = fakePlugin();
+    let settled = false;
+    const shown = chatView()
+      .openNative({ ...PAGE, ...TEXTS })
+      .then(() => {
+        settled = true;
+      });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]).toEqual({ ...PAGE, ...TEXTS });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    settle[0].resolve();
+    await shown;
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ["http", { url: "http://go.chat.example/chat/embed/", host: "go.chat.example" }],
+    ["another host", { url: "https://evil.example/chat/embed/", host: "go.chat.example" }],
+    ["a user part", { url: "https://go.chat.example@evil.example/", host: "go.chat.example" }],
+  ])("refuses %s without calling the plugin", async (_, page) => {
+    vi.mocked(isNative).mockReturnValue(true);
+    const { calls } = fakePlugin();
+    await expect(chatView().openNative({ ...page, ...TEXTS })).rejects.toThrow();
+    expect(calls).toHaveLength(0);
+  });
+
+  it("opens one view at a time: a second opening waits on the open one; after it closes a new one opens", async () => {
+    vi.mocked(isNative).mockReturnValue(true);
+    const { calls, settle } = fakePlugin();
+    const first = chatView().openNative({ ...PAGE, ...TEXTS });
+    const second = chatView().openNative({ ...PAGE, ...TEXTS });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    settle[0].reject(new Error("closed by the system"));
+    await expect(first).rejects.toThrow();
+    await expect(second).rejects.toThrow();
+    const third = chatView().openNative({ ...PAGE, ...TEXTS });
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    settle[1].resolve();
+    await expect(third).resolves.toBeUndefined();
   });
 });

@@ -6,11 +6,13 @@
 // new windows, which leave to the browser outside the sandbox. It cannot
 // reach the app's page, storage or bridge: its origin is the chat host's.
 //
-// Phones: the app's own web view offers no safe way to host a foreign page
-// and catch its navigations (that needs a native web-view plugin of our own),
-// so the chat page opens in the system's in-app browser tab on https. The
-// tab runs in the browser's context, apart from the app; links inside it are
-// handled by that browser (tel: and mailto: by the system), not by the app.
+// Phones: the app's own native chat view (the "ChatView" plugin of the
+// Android project, ChatActivity): a separate web view on the chat host with
+// scripts and its own storage, no script bridge, no file or content access
+// and no mixed content. Navigations away from the chat host are caught there
+// and handed to the system only for https, tel and mailto; the page is
+// loaded again when the view comes back after such a hand-off. The call
+// settles when the user closes the view.
 
 import { isNative } from "./env";
 import { onForeground } from "./lifecycle";
@@ -38,20 +40,56 @@ export function chatPageUrl(host: string, websiteId: string): string | null {
   return `https://${host}${CHAT_EMBED_PATH}${websiteId}`;
 }
 
-/** Where the chat page is shown: in a frame of the screen, or in the system's browser tab. */
-export type ChatMode = "frame" | "browserTab";
+/** Where the chat page is shown: in a frame of the screen, or in the app's native chat view. */
+export type ChatMode = "frame" | "nativeView";
+
+/** What the native chat view is given: the page, its host, and the texts of its title bar. */
+export interface ChatPage {
+  url: string;
+  host: string;
+  title: string;
+  /** The accessible name of the title bar's close arrow. */
+  closeLabel: string;
+}
 
 export interface ChatViewImpl {
   readonly mode: ChatMode;
-  /** browserTab: opens the page; `onClosed` runs when the user closes the tab. Returns the closer. */
-  openTab(url: string, onClosed: () => void): () => void;
+  /**
+   * nativeView: shows the page in the native chat view and settles when the
+   * view is closed. Rejects, without opening anything, when the address is
+   * not an https address on `host`.
+   */
+  openNative(page: ChatPage): Promise<void>;
   /** frame: runs `reload` when the app comes back after the page handed something to the outside. */
   watchHandOffs(reload: () => void): () => void;
 }
 
+/**
+ * True for an https address on exactly `host`: no user part, no port, no
+ * blanks or backslashes that parsers could read in different ways.
+ */
+export function isChatPageOnHost(url: string, host: string): boolean {
+  if (typeof url !== "string" || typeof host !== "string") return false;
+  if (!HOST_FORM.test(host) || !/^https:\/\//i.test(url) || /[\s\\@]/.test(url)) return false;
+  if ([...url].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return (
+    parsed.protocol === "https:" &&
+    parsed.username === "" &&
+    parsed.password === "" &&
+    parsed.port === "" &&
+    parsed.hostname === host.toLowerCase()
+  );
+}
+
 const web: ChatViewImpl = {
   mode: "frame",
-  openTab: () => () => {},
+  openNative: () => Promise.reject(new Error("no native chat view in the web build")),
   watchHandOffs(reload) {
     // A link from the chat leaves as a new window, which hides this page; on
     // the return the chat page is loaded again.
@@ -72,33 +110,45 @@ const web: ChatViewImpl = {
   },
 };
 
+/** The native side's interface ("ChatView"). */
+export interface ChatViewPlugin {
+  open(options: { url: string; host: string; title: string; closeLabel?: string }): Promise<void>;
+}
+
+let plugin: ChatViewPlugin | null = null;
+
+/** Replace the native plugin (tests). Pass null to return to the real one. */
+export function setChatViewPlugin(fake: ChatViewPlugin | null): void {
+  plugin = fake;
+}
+
+async function chatPlugin(): Promise<ChatViewPlugin> {
+  if (!plugin) {
+    const { registerPlugin } = await import("@capacitor/core");
+    plugin = registerPlugin<ChatViewPlugin>("ChatView");
+  }
+  return plugin;
+}
+
+/** The chat view that is open now: one at a time; a second opening waits on the first. */
+let openView: Promise<void> | null = null;
+
 const native: ChatViewImpl = {
-  mode: "browserTab",
-  openTab(url, onClosed) {
-    let closed = false;
-    let removeListener: (() => void) | null = null;
-    void import("@capacitor/browser")
-      .then(async ({ Browser }) => {
-        if (closed) return;
-        const handle = await Browser.addListener("browserFinished", () => {
-          if (!closed) onClosed();
-        });
-        removeListener = () => void handle.remove();
-        if (closed) {
-          removeListener();
-          return;
-        }
-        await Browser.open({ url, toolbarColor: "#0072ff", presentationStyle: "fullscreen" });
-      })
-      .catch(() => {});
-    return () => {
-      if (closed) return;
-      closed = true;
-      removeListener?.();
-      void import("@capacitor/browser").then(({ Browser }) => Browser.close()).catch(() => {});
-    };
+  mode: "nativeView",
+  openNative({ url, host, title, closeLabel }) {
+    if (!isChatPageOnHost(url, host)) {
+      return Promise.reject(new Error("not an https address on the chat host"));
+    }
+    if (openView) return openView;
+    const shown = chatPlugin()
+      .then((p) => p.open({ url, host, title, closeLabel }))
+      .finally(() => {
+        if (openView === shown) openView = null;
+      });
+    openView = shown;
+    return shown;
   },
-  // The browser tab keeps its own page across hand-offs; nothing to reload here.
+  // The native view reloads the page itself after a hand-off.
   watchHandOffs: () => () => {},
 };
 

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type ChatViewImpl, setChatViewImpl } from "../../platform/chatView";
+import { setChatViewImpl, setChatViewPlugin } from "../../platform/chatView";
+import { isNative } from "../../platform/env";
 import { NavigatorHost, navigator, plainRoute, push } from "../../platform/navigation";
 import { renderOverlay } from "../../platform/overlays";
 import { Crisp } from "./Crisp";
-import { CHAT_TITLE } from "./crispTexts";
+import { BACK, CHAT_TITLE } from "./crispTexts";
 
 const ID = "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab";
 vi.mock("../../platform/config", () => ({ CHAT_WEBSITE_ID: "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab" }));
+vi.mock("../../platform/env", () => ({ isNative: vi.fn(() => false) }));
 
 function Below() {
   return <p>below</p>;
@@ -25,14 +27,18 @@ function pages() {
   return navigator.livePages().map((p) => (p.route.element.type as { name: string }).name);
 }
 
-afterEach(() => setChatViewImpl(null));
+afterEach(() => {
+  setChatViewImpl(null);
+  setChatViewPlugin(null);
+  vi.mocked(isNative).mockReturnValue(false);
+});
 
 describe("Crisp", () => {
   it("shows the chat page in a sandboxed https frame, left to right, with the loading view until it loads", () => {
     let reload: (() => void) | null = null;
     setChatViewImpl({
       mode: "frame",
-      openTab: () => () => {},
+      openNative: () => Promise.reject(new Error("no native view")),
       watchHandOffs: (r) => {
         reload = r;
         return () => {};
@@ -64,25 +70,59 @@ describe("Crisp", () => {
     expect(pages()).toEqual(["Below"]);
   });
 
-  it("on phones opens the browser tab and closes the screen when the tab is closed", () => {
-    const opened: string[] = [];
-    let closedByUser: (() => void) | null = null;
-    const closer = vi.fn();
-    const fake: ChatViewImpl = {
-      mode: "browserTab",
-      openTab(url, onClosed) {
-        opened.push(url);
-        closedByUser = onClosed;
-        return closer;
-      },
-      watchHandOffs: () => () => {},
-    };
-    setChatViewImpl(fake);
-    mount();
-    expect(document.querySelector("iframe")).toBeNull();
-    expect(opened).toEqual([`https://go.crisp.chat/chat/embed/?website_id=${ID}`]);
-    act(() => closedByUser!());
-    expect(pages()).toEqual(["Below"]);
-    expect(closer).toHaveBeenCalled();
+  it.each([
+    ["closes normally", true],
+    ["fails", false],
+  ])(
+    "on phones shows the page in the native chat view and closes the screen when the view %s",
+    async (_, ok) => {
+      vi.mocked(isNative).mockReturnValue(true);
+      const calls: unknown[] = [];
+      let settle: ((ok: boolean) => void) | null = null;
+      setChatViewPlugin({
+        open(options) {
+          calls.push(options);
+          return new Promise<void>((resolve, reject) => {
+            settle = (fine) => (fine ? resolve() : reject(new Error("gone")));
+          });
+        },
+      });
+      mount();
+      expect(document.querySelector("iframe")).toBeNull();
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      expect(calls[0]).toEqual({
+        url: `https://go.crisp.chat/chat/embed/?website_id=${ID}`,
+        host: "go.crisp.chat",
+        title: CHAT_TITLE,
+        closeLabel: BACK,
+      });
+      expect(pages()).toEqual(["Below", "Crisp"]);
+      await act(async () => settle!(ok));
+      expect(pages()).toEqual(["Below"]);
+    },
+  );
+
+  it("a native view that closes after the screen was closed pops nothing more", async () => {
+    vi.mocked(isNative).mockReturnValue(true);
+    let settle: (() => void) | null = null;
+    setChatViewPlugin({
+      open: () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    });
+    navigator.entries.set([]);
+    render(<NavigatorHost initial={<Below />} renderOverlay={renderOverlay} />);
+    act(() => {
+      void push(plainRoute(<Crisp />));
+    });
+    await vi.waitFor(() => expect(settle).not.toBeNull());
+    fireEvent.click(screen.getByTestId("crisp-close"));
+    act(() => {
+      void push(plainRoute(<Below />));
+    });
+    expect(pages()).toEqual(["Below", "Below"]);
+    await act(async () => settle!());
+    expect(pages()).toEqual(["Below", "Below"]);
   });
 });

@@ -23,7 +23,17 @@ export function Crisp() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per opening
   useEffect(() => {
     if (!url) return;
-    if (view.mode === "browserTab") return view.openTab(url, () => route.pop());
+    if (view.mode === "nativeView") {
+      // The native view covers this screen; when it closes, this screen closes with it.
+      let gone = false;
+      const close = () => {
+        if (!gone) route.pop();
+      };
+      view.openNative({ url, host: CHAT_HOST, title: CHAT_TITLE, closeLabel: BACK }).then(close, close);
+      return () => {
+        gone = true;
+      };
+    }
     return view.watchHandOffs(() => {
       setLoaded(false);
       setGeneration((g) => g + 1);

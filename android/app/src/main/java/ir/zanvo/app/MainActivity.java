@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(CafebazaarMarketPlugin.class);
+        registerPlugin(ChatViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
