@@ -34,12 +34,26 @@ const web: StatusBarImpl = {
       document.head.appendChild(meta);
     }
     meta.content = argbToCss(argb);
+    paintInsetBand(argb);
   },
 };
 
+/**
+ * Phones draw the app edge to edge (Android 15 and later ignore the status
+ * bar's own background colour), so the band under the status bar is painted
+ * by the page: the frame leaves the top inset free and fills it with this
+ * colour (see index.css). Older systems also take the bar's own colour.
+ */
+function paintInsetBand(argb: number): void {
+  document.documentElement.style.setProperty("--status-bar-color", argbToCss(argb));
+}
+
 const native: StatusBarImpl = {
   async setColor(argb) {
-    const { StatusBar } = await import("@capacitor/status-bar");
+    paintInsetBand(argb);
+    const { StatusBar, Style } = await import("@capacitor/status-bar");
+    // Light icons on the app's blue.
+    await StatusBar.setStyle({ style: Style.Dark }).catch(() => {});
     await StatusBar.setBackgroundColor({ color: argbToHex(argb) });
   },
 };
