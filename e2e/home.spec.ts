@@ -131,3 +131,24 @@ test("the support button's chat pill opens the live chat; its arrow closes it", 
   await chat.getByTestId("crisp-close").click();
   await expect(chat).toHaveCount(0);
 });
+
+test("a long name stays on one line in the profile header and leaves the number in sight", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request, {
+    profile: { name: "محمدعلی عبدالرحیم‌زاده اصفهانی‌نژاد فرزند غلامحسین میرزاکوچک‌خان" },
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openSignedIn(page, request);
+  await tab(page, 5);
+  const fifth = page.locator('[data-screen="Fifth"]');
+  const name = fifth.getByTestId("profile-name");
+  await expect(name).toContainText("محمدعلی");
+  const nameBox = (await name.boundingBox())!;
+  const mobileBox = (await fifth.getByTestId("profile-mobile").boundingBox())!;
+  await page.screenshot({ path: "/tmp/shots/home-fifth-long-name.png" });
+  expect(nameBox.height).toBeLessThan(32);
+  // The menu card overlaps the 140-high band by 30.
+  expect(mobileBox.y + mobileBox.height).toBeLessThanOrEqual(110);
+});

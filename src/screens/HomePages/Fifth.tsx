@@ -367,7 +367,16 @@ export function Fifth() {
             >
               <span
                 data-testid="profile-name"
-                style={{ color: "#fff", fontSize: 16, fontWeight: 700, minHeight: 22 }}
+                style={{
+                  color: "#fff",
+                  fontSize: 16,
+                  fontWeight: 700,
+                  minHeight: 22,
+                  // One line: a long name must not push the number under the menu card.
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
               >
                 {name}
               </span>
