@@ -351,7 +351,18 @@ function CoinSelector({ coin, onTap }: { coin: Coin; onTap: () => void }) {
         <path d="M2 4l4 4 4-4" fill="none" stroke={color(text2)} strokeWidth="1.8" strokeLinecap="round" />
       </svg>
       <CoinIcon src={coin.icon} size={30} />
-      <span style={{ flex: 1, fontSize: 13, color: color(text3), textAlign: "right", whiteSpace: "nowrap" }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 13,
+          color: color(text3),
+          textAlign: "right",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
         {coin.persianName}
       </span>
     </button>
