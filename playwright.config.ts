@@ -16,6 +16,8 @@ function chromiumPath(): string {
 
 const MOCK_PORT = Number(process.env.E2E_MOCK_PORT || 8790);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 5190);
+/** The production build, served for the smoke tests of the built bundle. */
+const BUILD_PORT = APP_PORT + 1;
 
 export default defineConfig({
   testDir: "e2e",
@@ -45,7 +47,14 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: "phone", use: { browserName: "chromium" } }],
+  projects: [
+    { name: "phone", use: { browserName: "chromium" }, testIgnore: /production\.spec\.ts/ },
+    {
+      name: "production build",
+      use: { browserName: "chromium", baseURL: `http://127.0.0.1:${BUILD_PORT}` },
+      testMatch: /production\.spec\.ts/,
+    },
+  ],
   webServer: [
     {
       command: `node mock-backend/server.mjs`,
@@ -60,6 +69,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,
+    },
+    {
+      command: "node scripts/serve-build.mjs",
+      env: { VITE_API_ORIGIN: `http://127.0.0.1:${MOCK_PORT}`, PREVIEW_PORT: String(BUILD_PORT) },
+      url: `http://127.0.0.1:${BUILD_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

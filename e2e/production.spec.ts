@@ -1,0 +1,31 @@
+import { expect, test } from "@playwright/test";
+import { DEMO_MOBILE, DEMO_PASSWORD, openApp, resetBackend } from "./helpers";
+
+// The production bundle (code split into chunks loaded on demand) boots,
+// signs in against the backend and reaches every tab.
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test("the built app signs the demo user in and opens every tab", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openApp(page);
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  expect(await page.evaluate(() => "__zanvoDev" in window)).toBe(false);
+
+  await page.getByRole("button", { name: "شماره موبایل" }).click();
+  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: /ورود/ }).last().click();
+
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  for (const name of ["قیمت بازار", "تراکنش‌ها", "پروفایل", "خرید و فروش سریع"]) {
+    await page.getByRole("tab", { name }).click();
+    await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+  }
+  expect(await page.evaluate(() => localStorage.getItem("zanvo.token"))).toBeTruthy();
+  expect(errors).toEqual([]);
+});
