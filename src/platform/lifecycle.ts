@@ -1,5 +1,6 @@
 // The app's return to the foreground.
 
+import { listenApp } from "./appEvents";
 import { isNative } from "./env";
 
 export interface LifecycleImpl {
@@ -18,23 +19,11 @@ const web: LifecycleImpl = {
 
 const native: LifecycleImpl = {
   onForeground(cb) {
-    let removed = false;
-    let remove: (() => void) | null = null;
-    void import("@capacitor/app")
-      .then(({ App }) =>
-        App.addListener("appStateChange", (state) => {
-          if (state.isActive) cb();
-        }),
-      )
-      .then((handle) => {
-        if (removed) void handle.remove();
-        else remove = () => void handle.remove();
-      })
-      .catch(() => {});
-    return () => {
-      removed = true;
-      remove?.();
-    };
+    return listenApp((App) =>
+      App.addListener("appStateChange", (state) => {
+        if (state.isActive) cb();
+      }),
+    );
   },
 };
 

@@ -3,6 +3,7 @@
 // URL and 'appUrlOpen'); the web build takes the launch link from the page's
 // `?link=` parameter and later links from a window event "zanvo:link".
 
+import { listenApp } from "./appEvents";
 import { isNative } from "./env";
 
 export const LINK_EVENT = "zanvo:link";
@@ -37,19 +38,7 @@ class NativeLinkSource implements LinkSource {
     return result?.url ? result.url : null;
   }
   subscribe(cb: (url: string) => void) {
-    let removed = false;
-    let remove: (() => void) | null = null;
-    void import("@capacitor/app")
-      .then(({ App }) => App.addListener("appUrlOpen", (e) => cb(e.url)))
-      .then((handle) => {
-        if (removed) void handle.remove();
-        else remove = () => void handle.remove();
-      })
-      .catch(() => {});
-    return () => {
-      removed = true;
-      remove?.();
-    };
+    return listenApp((App) => App.addListener("appUrlOpen", (e) => cb(e.url)));
   }
 }
 
