@@ -157,7 +157,7 @@ test("a user under review sees the under-review dialog", async ({ page, request 
   );
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/third-dialog-review.png` });
-  await page.getByTestId("info-dialog").getByRole("button", { name: "close" }).click();
+  await page.getByTestId("info-dialog").getByRole("button", { name: "بستن" }).click();
   await expect(page.getByTestId("info-dialog")).toBeHidden();
 });
 
@@ -215,7 +215,7 @@ test("a sell from the service wallet above the balance is refused; the personal 
   await expect(page.getByTestId("info-dialog")).toContainText("واریز وجه فروش");
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/third-dialog-sell-alert.png` });
-  await page.getByTestId("info-dialog").getByRole("button", { name: "close" }).click();
+  await page.getByTestId("info-dialog").getByRole("button", { name: "بستن" }).click();
 
   const sheet = page.getByTestId("sell-wallet-sheet");
   await expect(sheet).toContainText("فروش بیت کوین");

@@ -3,48 +3,17 @@
 
 import checkSvg from "../../assets/images/check.svg";
 import errorSvg from "../../assets/images/error.svg";
-import { color, dot, errorRed, fontStack, label, mainColor, text3 } from "../../helper/style";
+import { color, dot, errorRed, fontStack, mainColor, text3 } from "../../helper/style";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
 import { openHttpsUrl } from "../../platform/urlOpener";
-import { CHARGE_FAILURE, CHARGE_SUCCESS, CLOSE, UPDATE_BUTTON, UPDATE_CANCEL, UPDATE_TITLE } from "./texts";
+import { CloseButton } from "../widgets/CloseButton";
+import { CHARGE_FAILURE, CHARGE_SUCCESS, UPDATE_BUTTON, UPDATE_CANCEL, UPDATE_TITLE } from "./texts";
 
 export interface UpdateInfo {
   message: string;
   storeUrl: string;
   /** 1: the update is forced. */
   strict: number;
-}
-
-/** The round close button at a dialog's top left corner. */
-export function CloseButton({ onClick }: { onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={CLOSE}
-      onClick={onClick}
-      style={{
-        width: 30,
-        height: 30,
-        padding: 0,
-        borderRadius: "50%",
-        border: `1px solid ${color(label)}`,
-        background: "transparent",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M6 6l12 12M18 6L6 18"
-          stroke={color(label)}
-          strokeWidth={2}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </svg>
-    </button>
-  );
 }
 
 const buttonBase = {

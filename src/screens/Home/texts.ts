@@ -18,5 +18,3 @@ export const TAB_NAMES: Record<number, string> = {
   4: "تراکنش‌ها",
   5: "پروفایل",
 };
-
-export const CLOSE = "بستن";

@@ -18,6 +18,7 @@ import {
   text3,
 } from "../../../helper/style";
 import type { Coin } from "../../../models/coin";
+import { CloseButton } from "../../widgets/CloseButton";
 import { Spinner } from "../../widgets/Loading";
 import { changeBadge } from "./badge";
 import { coinMatchesSearch } from "./search";
@@ -316,30 +317,9 @@ export function InfoDialog({
         gap: 14,
       }}
     >
-      <button
-        type="button"
-        aria-label="close"
-        onClick={onClose}
-        style={{
-          position: "absolute",
-          top: 10,
-          left: 10,
-          width: 30,
-          height: 30,
-          borderRadius: "50%",
-          border: `1px solid ${color(border)}`,
-          background: "#fff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-          cursor: "pointer",
-        }}
-      >
-        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-          <path d="M2 2L12 12M12 2L2 12" stroke={color(label)} strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
+      <div style={{ position: "absolute", top: 10, left: 10 }}>
+        <CloseButton onClick={onClose} />
+      </div>
       <span
         style={{
           background: "#fff",
