@@ -21,8 +21,8 @@ import { onForeground } from "./lifecycle";
 export const CHAT_SANDBOX =
   "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
 
-/** The chat service's host; a build setting. */
-export const CHAT_HOST: string = import.meta.env.VITE_CHAT_HOST || "go.crisp.chat";
+/** The chat service's host; a build setting (see config.ts). */
+export { CHAT_HOST } from "./config";
 
 export const CHAT_EMBED_PATH = "/chat/embed/?website_id=";
 

@@ -11,6 +11,9 @@ export const SERVICE_DOMAIN: string = env.VITE_SERVICE_DOMAIN || "zanvo.ir";
  */
 export const API_ORIGIN: string = (env.VITE_API_ORIGIN || `https://${SERVICE_DOMAIN}`).replace(/\/+$/, "");
 
+/** The live-chat service's host, whose embed page the chat screen shows over https; empty: no chat page. */
+export const CHAT_HOST: string = env.VITE_CHAT_HOST || "";
+
 /** The live-chat service's site identifier. */
 export const CHAT_WEBSITE_ID: string = env.VITE_CHAT_WEBSITE_ID || "";
 
@@ -24,4 +27,4 @@ export const IS_DEV: boolean = Boolean(env.DEV);
 export const PRICE_SITE_1: string = env.VITE_PRICE_SITE_1 || "sanarate.ir";
 
 /** Domain of the outside exchange whose dollar prices the coins carry, linked from the market prices tab. */
-export const PRICE_SITE_2: string = env.VITE_PRICE_SITE_2 || "coinmarketcap.com";
+export const PRICE_SITE_2: string = env.VITE_PRICE_SITE_2 || "";

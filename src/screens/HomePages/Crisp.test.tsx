@@ -8,7 +8,10 @@ import { Crisp } from "./Crisp";
 import { BACK, CHAT_TITLE } from "./crispTexts";
 
 const ID = "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab";
-vi.mock("../../platform/config", () => ({ CHAT_WEBSITE_ID: "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab" }));
+vi.mock("../../platform/config", () => ({
+  CHAT_WEBSITE_ID: "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab",
+  CHAT_HOST: "chat.example.net",
+}));
 vi.mock("../../platform/env", () => ({ isNative: vi.fn(() => false) }));
 
 function Below() {
@@ -49,7 +52,7 @@ describe("Crisp", () => {
     expect(root).toHaveAttribute("dir", "ltr");
     expect(root.querySelector("header")).toHaveTextContent(CHAT_TITLE.trim());
     const frame = document.querySelector("iframe")!;
-    expect(frame.getAttribute("src")).toBe(`https://go.crisp.chat/chat/embed/?website_id=${ID}`);
+    expect(frame.getAttribute("src")).toBe(`https://chat.example.net/chat/embed/?website_id=${ID}`);
     expect(frame.getAttribute("sandbox")).toBe(
       "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox",
     );
@@ -91,8 +94,8 @@ describe("Crisp", () => {
       expect(document.querySelector("iframe")).toBeNull();
       await vi.waitFor(() => expect(calls).toHaveLength(1));
       expect(calls[0]).toEqual({
-        url: `https://go.crisp.chat/chat/embed/?website_id=${ID}`,
-        host: "go.crisp.chat",
+        url: `https://chat.example.net/chat/embed/?website_id=${ID}`,
+        host: "chat.example.net",
         title: CHAT_TITLE,
         closeLabel: BACK,
       });

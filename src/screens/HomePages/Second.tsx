@@ -24,6 +24,8 @@ import { T } from "./second/texts";
 const DETAIL_FADE_MS = 550;
 
 function SourceLink({ domain, after }: { domain: string; after?: boolean }) {
+  // A site left unset in the build shows no link.
+  if (!domain) return after ? " " : null;
   return (
     <>
       {" "}
