@@ -38,7 +38,6 @@ export function LoginPass({ mobile }: { mobile: string }) {
     try {
       const deviceToken = await getDeviceToken(DEVICE_TOKEN_WAIT_MS);
       const result = await AuthAPI.loginWithPass({ mobile, password, device_token: deviceToken });
-      setBusy(false);
       if (result.status === 200) {
         const token = tokenOf(result);
         if (token === null) return;

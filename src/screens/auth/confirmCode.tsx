@@ -132,7 +132,6 @@ export function ConfirmCode({
     setBusy(true);
     try {
       const result = await AuthAPI.resetPass({ ...resetData, mobile_confirmed_code: typed });
-      setBusy(false);
       if (result.status === 200) {
         showErrorToast(RESET_DONE, successGreen);
         // The reset screen beneath closes itself on this result.
@@ -140,6 +139,7 @@ export function ConfirmCode({
       }
     } catch {
       // No answer: the request function has told the user; the button is ready for another try.
+    } finally {
       setBusy(false);
     }
   };

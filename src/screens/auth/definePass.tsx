@@ -37,7 +37,6 @@ export function DefinePass({ mobile }: { mobile: string }) {
     setBusy(true);
     try {
       const result = await AuthAPI.updatePassword({ mobile, password, referral_code: referralCode });
-      setBusy(false);
       if (result.status === 200) {
         void replaceAll(platformRoute(<Home />));
       } else if (result.status === 422) {

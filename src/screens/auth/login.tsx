@@ -29,7 +29,6 @@ export function Login() {
   /** The SMS road: the backend sends the sign-up code, then the code screen opens. */
   const checkMobile = async (number: string) => {
     const result = await AuthAPI.checkMobile(number);
-    setBusy(false);
     if (result.status === 200) {
       void push(FadePush(<ConfirmCode mobile={number} resetData={null} isReset={false} />));
     }
@@ -53,10 +52,8 @@ export function Login() {
           await checkMobile(number);
         } else {
           void push(FadePush(<LoginPass mobile={number} />));
-          setBusy(false);
         }
       } else if (result.status === 422) {
-        setBusy(false);
         for (const message of fieldErrors(result, ["mobile"])) showErrorToast(message, errorRed);
       }
     } catch {

@@ -70,7 +70,6 @@ export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boo
     const resetData: ResetData = { mobile: number, password, password_confirmation: passwordConfirmation };
     try {
       const result = await AuthAPI.sendResetSms(number);
-      setBusy(false);
       if (result.status === 200) void openCode(number, resetData);
     } catch {
       // The request function has already told the user.
