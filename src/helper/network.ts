@@ -90,7 +90,8 @@ export function fieldErrors(result: BackendResult, fields: string[]): string[] {
   return out;
 }
 
-function isMap(v: unknown): v is Record<string, unknown> {
+/** A JSON object (a map with text keys), not an array or null. */
+export function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 

@@ -3,14 +3,11 @@
 
 import { API } from "../../api/api";
 import { AuthAPI } from "../../api/authApi";
+import { isMap } from "../../helper/network";
 import { getInstalledVersion } from "../../platform/appInfo";
 import { getDeviceToken } from "../../platform/push";
 import type { UpdateInfo } from "./dialogs";
 import { compareVersions, parseVersion } from "./version";
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /**
  * Compares the installed version with the backend's latest. Completes with

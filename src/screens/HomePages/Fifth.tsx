@@ -21,7 +21,7 @@ import user4Svg from "../../assets/images/user4.svg";
 import walletSvg from "../../assets/images/wallet.svg";
 import walletInfoSvg from "../../assets/images/wallet_info.svg";
 import zanvoSvg from "../../assets/images/zanvo.svg";
-import type { BackendResult } from "../../helper/network";
+import { type BackendResult, isMap } from "../../helper/network";
 import { border, color, dot, errorRed, FadePush, fontStack, mainColor, red, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
@@ -47,10 +47,6 @@ import { type ChipLook, statusChip } from "./fifth/statusChip";
 import * as T from "./fifthTexts";
 
 type ProfileMap = Record<string, unknown>;
-
-function isMap(v: unknown): v is ProfileMap {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 function textOf(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";

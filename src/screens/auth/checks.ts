@@ -3,7 +3,8 @@
 // Numbers and codes are checked after Persian and Arabic-Indic digits have
 // been read as ASCII (one character for one), so they count as digits.
 
-import type { BackendResult } from "../../helper/network";
+import { type BackendResult, isMap } from "../../helper/network";
+
 import {
   CODE_INVALID,
   MOBILE_EMPTY,
@@ -49,10 +50,6 @@ export function passwordError(password: string, confirmation: string): string | 
 /** Number of characters (code points) in a text. */
 export function charCount(s: string): number {
   return [...s].length;
-}
-
-export function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** The payload of an answer (data.data) when it is a map, else null. */

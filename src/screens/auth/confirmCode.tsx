@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import code from "../../assets/images/code.svg";
 import { toAsciiDigits } from "../../helper/digits";
-import { background, fieldErrors } from "../../helper/network";
+import { background, fieldErrors, isMap } from "../../helper/network";
 import {
   color,
   errorRed,
@@ -24,7 +24,7 @@ import { pushReplacement, useRoute } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { CodeInput, type CodeInputHandle } from "../widgets/CodeInput";
-import { CODE_LENGTH, codeError, DEVICE_TOKEN_WAIT_MS, isMap, tokenOf } from "./checks";
+import { CODE_LENGTH, codeError, DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { DefinePass } from "./definePass";
 import { AuthPage, HeadPicture, MainButton, useBusy, useKeyboardOpen } from "./parts";
 import {

@@ -1,12 +1,8 @@
 // Reading the transactions tab's answers.
 
-import type { BackendResult } from "../../../helper/network";
+import { type BackendResult, isMap } from "../../../helper/network";
 import { type Transaction, transactionFromRecord } from "../../../models/Transaction";
 import type { PageAnswer } from "../../widgets/paging";
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** A page of `data.data.list` with `data.data.pagination.total_pages`; a status other than 200 is a failed page. */
 export function pageOf<T>(
@@ -14,9 +10,9 @@ export function pageOf<T>(
   read: (record: Record<string, unknown>) => T,
 ): PageAnswer<T> {
   if (result.status !== 200) return null;
-  const data = isRecord(result.data) ? result.data.data : undefined;
-  const list = isRecord(data) && Array.isArray(data.list) ? data.list.filter(isRecord) : [];
-  const pagination = isRecord(data) && isRecord(data.pagination) ? data.pagination : {};
+  const data = isMap(result.data) ? result.data.data : undefined;
+  const list = isMap(data) && Array.isArray(data.list) ? data.list.filter(isMap) : [];
+  const pagination = isMap(data) && isMap(data.pagination) ? data.pagination : {};
   return { items: list.map(read), totalPages: pagination.total_pages };
 }
 
@@ -39,6 +35,6 @@ function textOf(v: unknown): string | undefined {
 /** The shares and the average of a 200 balance answer; null for any other answer. */
 export function balanceOf(result: BackendResult): Balance | null {
   if (result.status !== 200) return null;
-  const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+  const data = isMap(result.data) && isMap(result.data.data) ? result.data.data : {};
   return { buyShare: textOf(data.buy), sellShare: textOf(data.sell), averageBalance: textOf(data.avg) };
 }

@@ -1,17 +1,13 @@
 // Reading the market answers into coins.
 
-import type { BackendResult } from "../../../helper/network";
+import { type BackendResult, isMap } from "../../../helper/network";
 import { type Coin, type CoinRecord, coinFromRecord, MARKET_COIN } from "../../../models/coin";
-
-function isRecord(v: unknown): v is CoinRecord {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 /** The coin records of `data.data.list` (or of `data.data` itself for "data"); anything else reads as none. */
 export function coinRecords(result: BackendResult, where: "list" | "data"): CoinRecord[] {
-  const data = isRecord(result.data) ? result.data.data : undefined;
-  const list = where === "list" ? (isRecord(data) ? data.list : undefined) : data;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  const data = isMap(result.data) ? result.data.data : undefined;
+  const list = where === "list" ? (isMap(data) ? data.list : undefined) : data;
+  return Array.isArray(list) ? list.filter(isMap) : [];
 }
 
 /** The reading of the price list loaded at opening and of the price cards: a missing chart or change is "". */

@@ -7,7 +7,7 @@ import { API } from "../../../api/api";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
 import { IdentityAPI } from "../../../api/IdentityApi";
 import { SupportApi } from "../../../api/supportApi";
-import type { BackendResult } from "../../../helper/network";
+import { type BackendResult, isMap } from "../../../helper/network";
 import { Coin, type CoinReadRule, coinFromRecord } from "../../../models/coin";
 import { store } from "../../../platform/store";
 import {
@@ -80,10 +80,6 @@ function emptyHalf(): HalfState {
 
 function alertOn(content: unknown): boolean {
   return content === 1 || content === "1";
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 async function attempt(op: () => Promise<BackendResult>): Promise<BackendResult | null> {
