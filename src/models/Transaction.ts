@@ -1,5 +1,7 @@
 // One row of the transactions tab; every field a text, shown as received.
 
+import { textOf } from "./coin";
+
 export class Transaction {
   persianName?: string;
   icon?: string;
@@ -13,12 +15,6 @@ export class Transaction {
   constructor(fields: Partial<Transaction> = {}) {
     Object.assign(this, fields);
   }
-}
-
-function textOf(record: Record<string, unknown>, key: string): string | undefined {
-  const v = record[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === "string" ? v : String(v);
 }
 
 /** Fills a `Transaction` from an item of the transactions list. */

@@ -35,7 +35,8 @@ export interface CoinReadRule {
   emptyChange?: boolean;
 }
 
-function textOf(record: CoinRecord, key: string): string | undefined {
+/** A record's key as text; absent or null is no value. */
+export function textOf(record: Record<string, unknown>, key: string): string | undefined {
   const v = record[key];
   if (v === undefined || v === null) return undefined;
   return typeof v === "string" ? v : String(v);

@@ -19,6 +19,7 @@ import { Fifth } from "../HomePages/Fifth";
 import { Fourth } from "../HomePages/Fourth";
 import { Second } from "../HomePages/Second";
 import { Third } from "../HomePages/Third";
+import { Tinted } from "../widgets/Tinted";
 import { BackRule, START_TAB } from "./backRule";
 import { showChargeDialog, showUpdateDialog } from "./dialogs";
 import { parsePaymentLink } from "./paymentLink";
@@ -56,23 +57,6 @@ function showExitHint(): void {
     padding: "10px 20px",
     textStyle: { color: "#fff", fontSize: 14, fontFamily: fontStack },
   });
-}
-
-function TabIcon({ src, selected }: { src: string; selected: boolean }) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "block",
-        width: 26,
-        height: 26,
-        background: color(selected ? mainColor : icon),
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
 }
 
 const tabLayer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
@@ -179,7 +163,7 @@ export function Home() {
             }}
             style={{ border: 0, background: "none", padding: 7, margin: 0 }}
           >
-            <TabIcon src={tab.icon} selected={tab.index === selectedTab} />
+            <Tinted src={tab.icon} tint={color(tab.index === selectedTab ? mainColor : icon)} width={26} />
           </button>
         ))}
       </div>

@@ -42,6 +42,7 @@ import { Security } from "../SecuritySetting/Security";
 import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
 import { Loading } from "../widgets/Loading";
+import { Tinted } from "../widgets/Tinted";
 import { signOut } from "./fifth/signOut";
 import { type ChipLook, statusChip } from "./fifth/statusChip";
 import * as T from "./fifthTexts";
@@ -50,16 +51,6 @@ type ProfileMap = Record<string, unknown>;
 
 function textOf(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
-
-function masked(src: string, tint: string, width: number, height = width) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{ display: "block", width, height, background: tint, mask, WebkitMask: mask }}
-    />
-  );
 }
 
 function circleIcon(fill: string, outline: boolean, mark: "check" | "cross") {
@@ -98,7 +89,7 @@ function chipIcon(look: ChipLook): ReactNode {
     case "verify":
       return infoOutline;
     case "review":
-      return masked(loadSvg, color(0xffffeb3b), 12, 15);
+      return <Tinted src={loadSvg} tint={color(0xffffeb3b)} width={12} height={15} />;
     case "verified":
       return circleIcon(color(0xff4caf50), true, "check");
     case "rejected":

@@ -295,7 +295,7 @@ export function Second() {
         zIndex: 2,
       }}
     >
-      <img src={sortSvg} alt="" width={26} height={26} style={{ filter: "brightness(0) invert(1)" }} />
+      <img src={sortSvg} alt="" width={26} height={26} />
       <span>{T.converterButton}</span>
     </button>
   );

@@ -12,6 +12,7 @@ import { push } from "../../platform/navigation";
 import { Crisp } from "../HomePages/Crisp";
 import { Support } from "../profilePages/Support";
 import { CHAT_PILL, CLOSE, SUPPORT, TICKET_PILL } from "./fancyFabTexts";
+import { Tinted } from "./Tinted";
 
 export const ANIMATION_MS = 500;
 const FOLDED = 56;
@@ -156,16 +157,6 @@ function Pill({
   );
 }
 
-function tinted(src: string, width: number, height: number) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{ display: "block", width, height, background: "#fff", mask, WebkitMask: mask }}
-    />
-  );
-}
-
 const envelope = (
   <svg width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
     <path
@@ -248,7 +239,11 @@ export function FancyFab() {
         text={CHAT_PILL}
         open={isOpen}
         enabled={chatEnabled}
-        disc={<span style={{ padding: 11, display: "block" }}>{tinted(crispPng, 20, 10)}</span>}
+        disc={
+          <span style={{ padding: 11, display: "block" }}>
+            <Tinted src={crispPng} tint="#fff" width={20} height={10} />
+          </span>
+        }
         discColor={mainColor}
         offset={offset}
         onTap={tap(chatEnabled, <Crisp />)}
@@ -279,7 +274,7 @@ export function FancyFab() {
           cross
         ) : (
           <>
-            {tinted(headPhonePng, 35, 30)}
+            <Tinted src={headPhonePng} tint="#fff" width={35} height={30} />
             <span style={{ color: "#fff", fontSize: 10, fontFamily: fontStack, lineHeight: 1 }}>
               {SUPPORT}
             </span>

@@ -8,6 +8,7 @@ import sortSvg from "../../../assets/images/sort.svg";
 import { border, color, dot, fontStack, mainColor, text3 } from "../../../helper/style";
 import type { Coin } from "../../../models/coin";
 import { NetworkImage } from "../../widgets/NetworkImage";
+import { Tinted } from "../../widgets/Tinted";
 import { convertAmount } from "./convert";
 import { CT } from "./texts";
 
@@ -249,17 +250,7 @@ export function Converter({ fromCoin, toCoin, coins, onCoinsChange }: ConverterP
             onClick={swap}
             style={{ border: 0, background: "none", padding: 4, display: "flex" }}
           >
-            <span
-              aria-hidden="true"
-              style={{
-                display: "block",
-                width: 28,
-                height: 28,
-                background: color(dot),
-                mask: `url("${sortSvg}") center / contain no-repeat`,
-                WebkitMask: `url("${sortSvg}") center / contain no-repeat`,
-              }}
-            />
+            <Tinted src={sortSvg} tint={color(dot)} width={28} />
           </button>
         </div>
 
