@@ -34,8 +34,6 @@ export function BandPanel({
       data-screen={screen}
       style={{
         position: "relative",
-        // Keeps floating controls' stacking inside the screen, under sheets and dialogs.
-        isolation: "isolate",
         height: "100%",
         background: color(mainColor),
         fontFamily: fontStack,
