@@ -8,9 +8,9 @@ import { color, text, text3 } from "../../helper/style";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
 import type { PageAnswer } from "../widgets/paging";
+import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
 import { type NotificationEntry, notificationsPage, shown } from "./first/records";
 import { T } from "./first/texts";
-import { BandPanel, ScreenLoading } from "./panels";
 
 const NotificationRow = memo(function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const icon = shown(entry.icon);
@@ -51,7 +51,7 @@ export function First() {
 
   return (
     // The card's rounded corners lie over the lower half of the 50-high strip.
-    <BandPanel screen="First" band={25}>
+    <ScreenFrame screen="First" band={25}>
       <h1 style={{ margin: "0 0 8px", fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
       {state.items.length === 0 ? (
         <div
@@ -76,6 +76,6 @@ export function First() {
           onAtEnd={reachedEnd}
         />
       )}
-    </BandPanel>
+    </ScreenFrame>
   );
 }

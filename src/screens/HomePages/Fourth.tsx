@@ -4,6 +4,7 @@
 import { memo, useCallback, useState } from "react";
 import { API } from "../../api/api";
 import emptyTransaction from "../../assets/images/emptyTransaction.svg";
+import { NO_NUMBER } from "../../helper/numbers";
 import { btn, color, green, mainColor, text, text3 } from "../../helper/style";
 import type { Transaction } from "../../models/Transaction";
 import { Loading } from "../widgets/Loading";
@@ -11,10 +12,10 @@ import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
 import type { PageAnswer } from "../widgets/paging";
 import { RingIndicator } from "../widgets/RingIndicator";
+import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
 import { getColor, ringFraction } from "./fourth/balance";
 import { type Balance, balanceOf, transactionsPage } from "./fourth/records";
 import { T } from "./fourth/texts";
-import { BandPanel, ScreenLoading } from "./panels";
 
 export { getColor } from "./fourth/balance";
 
@@ -83,7 +84,7 @@ function BalanceBox({ balance }: { balance: Balance }) {
         <div style={{ fontSize: 13, color: color(text3) }}>{T.balanceTitle}</div>
         <div style={{ marginTop: 8, color: color(mainColor) }}>
           <span data-testid="average-balance" style={{ fontSize: 20, fontWeight: 700 }}>
-            {balance.averageBalance ?? T.noValue}
+            {balance.averageBalance ?? NO_NUMBER}
           </span>
           <span style={{ fontSize: 13 }}>{T.toman}</span>
         </div>
@@ -97,12 +98,12 @@ function BalanceBox({ balance }: { balance: Balance }) {
       >
         <div style={{ fontSize: 12, color: color(mainColor) }}>
           {T.percent}
-          {balance.buyShare ?? T.noValue}
+          {balance.buyShare ?? NO_NUMBER}
           {T.buy}
         </div>
         <div style={{ fontSize: 12, color: color(green) }}>
           {T.percent}
-          {balance.sellShare ?? T.noValue}
+          {balance.sellShare ?? NO_NUMBER}
           {T.sell}
         </div>
       </RingIndicator>
@@ -131,7 +132,7 @@ export function Fourth() {
   if (state.loading) return <ScreenLoading screen="Fourth" />;
 
   return (
-    <BandPanel screen="Fourth">
+    <ScreenFrame screen="Fourth">
       <BalanceBox balance={balance} />
       <h2 style={{ margin: "18px 0 10px", fontSize: 15, fontWeight: 700, color: color(text3) }}>
         {T.listTitle}
@@ -157,6 +158,6 @@ export function Fourth() {
           }
         />
       )}
-    </BandPanel>
+    </ScreenFrame>
   );
 }

@@ -14,7 +14,7 @@ import { CurrencyDetail } from "../currencyDetail/CurrencyDetail";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
-import { BandPanel, ScreenLoading } from "./panels";
+import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
 import { Converter } from "./second/Converter";
 import { changeBadge, dollarText } from "./second/change";
 import { coinRecords, openingCoin, searchCoin, totalText } from "./second/records";
@@ -301,7 +301,7 @@ export function Second() {
   );
 
   return (
-    <BandPanel screen="Second" outside={converterButton}>
+    <ScreenFrame screen="Second" outside={converterButton}>
       <h1 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
       <div style={{ fontSize: 11, lineHeight: 1.8, color: color(text2), marginTop: 8 }}>
         <div>{T.sourceNote}</div>
@@ -371,6 +371,6 @@ export function Second() {
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", marginTop: 6 }}>
         {listArea}
       </div>
-    </BandPanel>
+    </ScreenFrame>
   );
 }

@@ -3,13 +3,12 @@
 // State and operations live in third/ThirdState.ts; this file draws them and
 // supplies the toasts, dialogs, sheets and screens they open.
 
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { memo, useEffect, useReducer, useRef, useState } from "react";
 import bell from "../../assets/images/bell.svg";
-import { toAsciiDigits } from "../../helper/digits";
+import info from "../../assets/images/info.svg";
 import {
   border,
   color,
-  dot,
   errorRed,
   FadePush,
   fontStack,
@@ -29,11 +28,13 @@ import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
 import { BuyReciveType } from "../buy/BuyReciveType";
 import { SellSelectWallet } from "../sell/zanvoWallet/SellSelectWallet";
+import { AmountField } from "../widgets/AmountField";
+import { InfoDialog } from "../widgets/InfoDialog";
 import { Loading, Spinner } from "../widgets/Loading";
 import { First } from "./First";
 import { type DialogKind, type SellOffer, ThirdState, type ThirdUi } from "./third/ThirdState";
 import { decimalsText, T } from "./third/texts";
-import { CoinIcon, CoinPicker, InfoDialog, PriceCards, SellWalletSheet, VerifyDialog } from "./third/views";
+import { CoinIcon, CoinPicker, PriceCards, SellWalletSheet, VerifyDialog } from "./third/views";
 
 function showDecimalsToast(pointNumber: number): void {
   showToast({
@@ -68,7 +69,7 @@ function openDialog(kind: DialogKind, model: ThirdState): void {
           : kind === "buyAlert"
             ? model.buyAlertText
             : model.sellAlertText;
-      return <InfoDialog message={message} onClose={() => h.close()} />;
+      return <InfoDialog picture={info} message={message} onClose={() => h.close()} />;
     },
   });
 }
@@ -366,81 +367,5 @@ function CoinSelector({ coin, onTap }: { coin: Coin; onTap: () => void }) {
         {coin.persianName}
       </span>
     </button>
-  );
-}
-
-/** One amount field; it keeps its own focus so that focusing redraws only the field. */
-function AmountField({
-  testId,
-  value,
-  hint,
-  inputMode,
-  error,
-  grouped,
-  onEdit,
-}: {
-  testId: string;
-  /** The field groups thousands while typing. */
-  grouped: boolean;
-  value: string;
-  hint: string;
-  inputMode: "decimal" | "numeric";
-  error: boolean;
-  onEdit: (text: string) => void;
-}) {
-  const [focused, setFocused] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
-  // Where the caret stood at the last edit. A grouped field puts it back
-  // behind the same digit of its regrouped text; the coin field's text keeps
-  // its length (only digit forms change), so the caret keeps its index.
-  const caretAtEdit = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    const el = input.current;
-    const n = caretAtEdit.current;
-    caretAtEdit.current = null;
-    if (!el || n === null || document.activeElement !== el) return;
-    let pos = Math.min(n, value.length);
-    if (grouped) {
-      pos = 0;
-      for (let seen = 0; pos < value.length && seen < n; pos++) if (/\d/.test(value[pos])) seen++;
-    }
-    el.setSelectionRange(pos, pos);
-  }, [value, grouped]);
-  const borderColor = focused ? (error ? errorRed : dot) : value === "" ? border : dot;
-  return (
-    <input
-      ref={input}
-      data-testid={testId}
-      data-error={error || undefined}
-      type="text"
-      inputMode={inputMode}
-      autoComplete="off"
-      placeholder={hint}
-      value={value}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onChange={(e) => {
-        const typed = e.target.value;
-        const caret = e.target.selectionStart ?? typed.length;
-        caretAtEdit.current = grouped
-          ? toAsciiDigits(typed.slice(0, caret)).replace(/\D/g, "").length
-          : caret;
-        onEdit(typed);
-      }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: 50,
-        boxSizing: "border-box",
-        border: `1.5px solid ${color(borderColor)}`,
-        borderRadius: 12,
-        textAlign: "center",
-        fontSize: 15,
-        fontFamily: fontStack,
-        outline: "none",
-        color: color(text3),
-        direction: "ltr",
-      }}
-    />
   );
 }

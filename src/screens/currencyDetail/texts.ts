@@ -7,5 +7,4 @@ export const T = {
   buyFromUs: "قیمت خرید از ما",
   sellToUs: "قیمت فروش به ما",
   tomanUnit: "(تومان)",
-  back: "بازگشت",
 } as const;

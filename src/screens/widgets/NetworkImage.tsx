@@ -38,11 +38,13 @@ function ImageBox({
   width,
   height,
   spinnerSize,
+  bare,
 }: {
   src: string | undefined;
   width: number | string;
   height: number | string;
   spinnerSize: number;
+  bare: boolean;
 }) {
   const [phase, setPhase] = useState<Phase>(src ? "loading" : "error");
   const box: CSSProperties = {
@@ -73,7 +75,7 @@ function ImageBox({
           }}
         />
       )}
-      {phase !== "loaded" && (
+      {phase !== "loaded" && !bare && (
         <span
           style={{
             position: "absolute",
@@ -93,22 +95,26 @@ function ImageBox({
 /**
  * A picture loaded from an address, fitted whole into its box, with
  * `imageLoadingIndicator` while it loads and `imageErrorIcon` when it fails
- * (an empty or missing address fails at once). The browser's HTTP cache
- * keeps what was downloaded.
+ * (an empty or missing address fails at once). With `bare` the box stays
+ * empty while it loads and when it fails. The browser's HTTP cache keeps
+ * what was downloaded.
  */
 export function NetworkImage({
   src,
   width,
   height,
   spinnerSize,
+  bare = false,
 }: {
   src: string | undefined;
   width: number | string;
   height: number | string;
   /** Spinner size; by default it fits the box. */
   spinnerSize?: number;
+  /** No placeholder and no error picture: an empty box until the picture shows. */
+  bare?: boolean;
 }) {
   const fit = spinnerSize ?? (typeof height === "number" ? Math.max(12, Math.min(36, height - 4)) : 24);
   // A new address starts a new load with its own placeholder.
-  return <ImageBox key={src ?? ""} src={src} width={width} height={height} spinnerSize={fit} />;
+  return <ImageBox key={src ?? ""} src={src} width={width} height={height} spinnerSize={fit} bare={bare} />;
 }

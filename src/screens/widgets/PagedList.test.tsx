@@ -3,23 +3,87 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { usePaging, WindowedList } from "./PagedList";
 import type { PageAnswer } from "./paging";
 
-/** Lays the list out: a view `view` px high, `rowHeight` px per row loaded (the count sits on its parent). */
+/** The list's laid-out sizes: its view height and the height of one row loaded (the count sits on its parent). */
+const layout = { view: 500, rowHeight: 50 };
+let sizeReads = 0;
+
+function isList(el: Element | null | undefined): el is HTMLElement {
+  return (el as HTMLElement | null)?.dataset?.testid === "list";
+}
+
+function contentHeight(list: HTMLElement): number {
+  return Number(list.parentElement?.dataset.rows ?? 0) * layout.rowHeight;
+}
+
 function stubLayout(view: number, rowHeight: number) {
+  layout.view = view;
+  layout.rowHeight = rowHeight;
   const proto = HTMLElement.prototype;
-  const isList = (el: HTMLElement) => el.dataset?.testid === "list";
   vi.spyOn(proto, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return isList(this) ? view : 0;
+    return isList(this) ? layout.view : 0;
   });
   vi.spyOn(proto, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
     if (!isList(this)) return 0;
-    return Number(this.parentElement?.dataset.rows ?? 0) * rowHeight;
+    sizeReads++;
+    return contentHeight(this);
   });
+}
+
+/**
+ * A ResizeObserver that reports like the browser's: after a layout (here
+ * `frame()`), for each observed element whose size changed since its last
+ * report, the first report coming right after `observe`.
+ */
+class FakeResizeObserver {
+  static all = new Set<FakeResizeObserver>();
+  private sizes = new Map<Element, number>();
+  constructor(private callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.add(this);
+  }
+  observe(el: Element) {
+    this.sizes.set(el, -1);
+  }
+  unobserve(el: Element) {
+    this.sizes.delete(el);
+  }
+  disconnect() {
+    this.sizes.clear();
+    FakeResizeObserver.all.delete(this);
+  }
+  report() {
+    const entries: ResizeObserverEntry[] = [];
+    for (const [el, last] of this.sizes) {
+      const size = isList(el) ? layout.view : isList(el.parentElement) ? contentHeight(el.parentElement) : 0;
+      if (size !== last) {
+        this.sizes.set(el, size);
+        entries.push({ target: el } as ResizeObserverEntry);
+      }
+    }
+    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
+  }
+}
+
+/** One browser frame: promises settle, then the observers report and animation frames run. */
+async function frame() {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  await act(async () => {
+    for (const ro of [...FakeResizeObserver.all]) ro.report();
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+  });
+}
+
+async function frames(n = 6) {
+  for (let i = 0; i < n; i++) await frame();
 }
 
 type Load = (page: number) => Promise<PageAnswer<string>>;
 
-function Harness({ load }: { load: Load }) {
-  const { state, reachedEnd } = usePaging(load);
+function Harness({ load, rule }: { load: Load; rule?: "totalPages" | "total" }) {
+  const { state, reachedEnd } = usePaging(load, { rule });
   if (state.loading) return <p>loading</p>;
   return (
     <div data-rows={state.items.length} style={{ display: "contents" }}>
@@ -40,61 +104,132 @@ const pageOf = (page: number, size: number, totalPages: number): PageAnswer<stri
   totalPages,
 });
 
-async function flush() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
+const asked = (load: ReturnType<typeof vi.fn<Load>>) => load.mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
-  // ResizeObserver is not part of happy-dom's layout; the list works without it.
-  vi.stubGlobal("ResizeObserver", undefined);
+  sizeReads = 0;
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
 });
 afterEach(() => {
+  FakeResizeObserver.all.clear();
   vi.unstubAllGlobals();
 });
 
-describe("usePaging with WindowedList", () => {
-  it("loads the next pages by itself while a page does not fill the view, up to total_pages", async () => {
-    stubLayout(500, 50);
-    const load = vi.fn<Load>(async (page) => pageOf(page, 3, 3));
+describe("usePaging with WindowedList: when the end of the list is checked", () => {
+  it.each<
+    [
+      string,
+      { view: number; size: number; totalPages: number; after?: (list: HTMLElement) => void },
+      number[],
+    ]
+  >([
+    // Each page of 3 rows (150 px) leaves the 500 px view unfilled: the content grows, nobody scrolls.
+    [
+      "a list that grows without scrolling pages on by itself, up to total_pages",
+      { view: 500, size: 3, totalPages: 3 },
+      [1, 2, 3],
+    ],
+    ["a page that fills the view waits for a scroll", { view: 500, size: 20, totalPages: 3 }, [1]],
+    [
+      "a view that grows (rotation, the keyboard closed) past its content pages on",
+      {
+        view: 500,
+        size: 20,
+        totalPages: 3,
+        after: () => {
+          layout.view = 1200;
+        },
+      },
+      [1, 2],
+    ],
+    [
+      "a hidden list (no height) pages only once shown",
+      {
+        view: 0,
+        size: 3,
+        totalPages: 2,
+        after: () => {
+          layout.view = 500;
+        },
+      },
+      [1, 2],
+    ],
+    [
+      "a scroll to a fractional end position pages once, however many scroll events",
+      {
+        view: 500,
+        size: 20,
+        totalPages: 3,
+        after: (list) => {
+          list.scrollTop = 499.6; // 1000 − 500, as a zoomed screen reports it
+          fireEvent.scroll(list);
+          fireEvent.scroll(list);
+          fireEvent.scroll(list);
+        },
+      },
+      [1, 2],
+    ],
+  ])("%s", async (_name, { view, size, totalPages, after }, expected) => {
+    stubLayout(view, 50);
+    const load = vi.fn<Load>((page) =>
+      page === 1 ? Promise.resolve(pageOf(1, size, totalPages)) : new Promise(() => {}),
+    );
+    if (size < 10) load.mockImplementation(async (page) => pageOf(page, size, totalPages));
     render(<Harness load={load} />);
-    await flush();
-    // Each page of 3 rows (150 px) leaves the 500 px view unfilled.
-    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    await frames();
+    if (after) {
+      after(screen.getByTestId("list"));
+      await frames();
+    }
+    expect(asked(load)).toEqual(expected);
   });
 
-  it("waits for the scroll to reach the end when the page fills the view; one page at a time", async () => {
+  it("after a page fills the view, the next end reached asks for the next page", async () => {
     stubLayout(500, 50);
     let release: (a: PageAnswer<string>) => void = () => {};
     const load = vi.fn<Load>((page) =>
       page === 1 ? Promise.resolve(pageOf(1, 20, 3)) : new Promise((r) => (release = r)),
     );
     render(<Harness load={load} />);
-    await flush();
-    expect(load).toHaveBeenCalledTimes(1);
-
+    await frames();
     const list = screen.getByTestId("list");
-    list.scrollTop = 499.6; // a fractional position at the end (1000 − 500)
+    list.scrollTop = 500;
     fireEvent.scroll(list);
-    fireEvent.scroll(list);
-    await flush();
-    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    await frames();
     expect(screen.getByText("more")).toBeInTheDocument();
 
     await act(async () => release(pageOf(2, 20, 3)));
-    await flush();
+    await frames();
     expect(screen.queryByText("more")).toBeNull();
-    list.scrollTop = 1000; // no longer the end: 40 rows now
-    fireEvent.scroll(list);
-    await flush();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(asked(load)).toEqual([1, 2]); // 40 rows now: 500 is no longer the end
     list.scrollTop = 1500;
     fireEvent.scroll(list);
-    await flush();
-    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    await frames();
+    expect(asked(load)).toEqual([1, 2, 3]);
+  });
+
+  it("renders read no layout: re-rendering a list of unchanged size checks nothing", async () => {
+    stubLayout(500, 50);
+    const onAtEnd = vi.fn();
+    const items = Array.from({ length: 30 }, (_, i) => `r${i}`);
+    const view = (tick: number) => (
+      <div data-rows={items.length}>
+        <WindowedList
+          testId="list"
+          items={items}
+          estimatedRowHeight={50}
+          renderRow={(item) => <div>{`${item}-${tick}`}</div>}
+          onAtEnd={onAtEnd}
+        />
+      </div>
+    );
+    const { rerender } = render(view(0));
+    await frames(2);
+    const reads = sizeReads;
+    for (let tick = 1; tick <= 5; tick++) rerender(view(tick));
+    await frames(2);
+    expect(sizeReads).toBe(reads);
+    expect(onAtEnd).not.toHaveBeenCalled();
   });
 
   it("stops at a failed page and keeps its loading row", async () => {
@@ -104,27 +239,26 @@ describe("usePaging with WindowedList", () => {
       return pageOf(page, 3, 5);
     });
     render(<Harness load={load} />);
-    await flush();
-    const list = screen.getByTestId("list");
-    fireEvent.scroll(list);
-    await flush();
-    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    await frames();
+    fireEvent.scroll(screen.getByTestId("list"));
+    await frames();
+    expect(asked(load)).toEqual([1, 2]);
     expect(screen.getByText("more")).toBeInTheDocument();
   });
 
-  it("does not page a list that is not laid out (a hidden view)", async () => {
-    stubLayout(0, 50);
-    const load = vi.fn<Load>(async (page) => pageOf(page, 3, 3));
-    render(<Harness load={load} />);
-    await flush();
-    expect(load).toHaveBeenCalledTimes(1);
+  it("by the total rule, pages while fewer items are loaded than the answer's total", async () => {
+    stubLayout(500, 50);
+    const load = vi.fn<Load>(async (page) => ({ items: pageOf(page, 3, 0)?.items ?? [], total: 7 }));
+    render(<Harness load={load} rule="total" />);
+    await frames();
+    expect(asked(load)).toEqual([1, 2, 3]);
   });
 
   it("puts only the rows near the view into the document", async () => {
     stubLayout(700, 50);
     const load = vi.fn<Load>(async () => pageOf(1, 1000, 1));
     render(<Harness load={load} />);
-    await flush();
+    await frames();
     const rows = screen.getAllByTestId("row");
     expect(rows.length).toBeLessThan(40);
     expect(rows[0]).toHaveTextContent("p1-0");
@@ -132,7 +266,7 @@ describe("usePaging with WindowedList", () => {
     const list = screen.getByTestId("list");
     list.scrollTop = 25000; // row 500
     fireEvent.scroll(list);
-    await flush();
+    await frames();
     const shown = screen.getAllByTestId("row").map((r) => r.textContent);
     expect(shown).toContain("p1-500");
     expect(shown).not.toContain("p1-0");

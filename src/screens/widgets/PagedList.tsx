@@ -1,14 +1,17 @@
-// A windowed scrolling list and the paging hook behind the transactions tab
-// and the notifications screen.
+// A windowed scrolling list and the paging hook behind every paged list of
+// the app (transactions, notifications, wallet histories, card lists).
 //
 // Windowing: only the rows in or near the view are in the document; the rows
 // above and below are stood in for by padding of their height (measured once
 // a row has been shown, estimated before). A thousand rows cost no more to
 // scroll than the dozen on screen.
 //
-// End of the list: checked on every scroll and after every layout change (a
-// page added, the footer gone, the view resized), so a page that does not
-// fill the view also counts as being at the end.
+// End of the list: checked at most once a frame while the list scrolls, and
+// whenever the view or its content changes size (a page added, the footer
+// gone, the view resized, a hidden tab shown), so a page that does not fill
+// the view also counts as being at the end. It is never checked from a render
+// or after every render: reading the list's sizes there would force the
+// browser to lay the page out again each time.
 
 import {
   type CSSProperties,
@@ -21,54 +24,77 @@ import {
 } from "react";
 import {
   applyPage,
+  askedOf,
   canLoadNext,
   initialPaging,
   isAtListEnd,
   type PageAnswer,
+  type PagingRule,
   type PagingState,
+  restartPaging,
   startNextPage,
 } from "./paging";
 
 // ---------------------------------------------------------------------------
 // Paging
 
-export interface Paging<T> {
-  state: PagingState<T>;
+export interface Paging<T, E = undefined> {
+  state: PagingState<T, E>;
   /** Tell the pager the list is at its end; starts the next page when the paging rules allow. */
   reachedEnd: () => void;
+  /**
+   * Page 1 again with the list emptied, its request sent at once whatever is
+   * in flight; answers asked before are dropped (see `restartPaging`). Hand
+   * in the loader when what it reads changed in the same event: the render
+   * that would bring the new one has not happened yet.
+   */
+  restart: (load?: PageLoader<T, E>) => void;
 }
+
+export type PageLoader<T, E = undefined> = (page: number) => Promise<PageAnswer<T, E>>;
 
 /**
  * Loads page 1 when mounted and the next page at each `reachedEnd` while none
- * is loading, the list is not empty and pages remain. `load` resolves to the
- * page's items and `total_pages`, or null when the page failed; a rejection
- * counts as a failed page.
+ * is loading, the list is not empty and, by `rule`, pages remain. `load`
+ * resolves to the page's items, its stop figure and whatever else the screen
+ * shows of the answer (`extra`), or to null when the page failed or its
+ * shape cannot be applied; a rejection counts as a failed page. An answer is
+ * applied, items and `extra` together, only while the screen is open and
+ * only for the page last asked since the last restart.
  */
-export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>): Paging<T> {
-  const [state, setState] = useState<PagingState<T>>(initialPaging);
+export function usePaging<T, E = undefined>(
+  load: PageLoader<T, E>,
+  { rule = "totalPages" }: { rule?: PagingRule } = {},
+): Paging<T, E> {
+  const [state, setState] = useState<PagingState<T, E>>(initialPaging);
   const current = useRef(state);
   const loadRef = useRef(load);
   loadRef.current = load;
+  const ruleRef = useRef(rule);
+  ruleRef.current = rule;
   const mounted = useRef(false);
   const started = useRef(false);
 
-  const run = useCallback(async (page: number) => {
-    let answer: PageAnswer<T> = null;
+  const run = useCallback(async () => {
+    const asked = askedOf(current.current);
+    let answer: PageAnswer<T, E> = null;
     try {
-      answer = await loadRef.current(page);
+      answer = await loadRef.current(asked.page);
     } catch {
       answer = null;
     }
     if (!mounted.current || answer === null) return;
-    current.current = applyPage(current.current, answer);
-    setState(current.current);
+    const next = applyPage(current.current, answer, asked);
+    if (next === current.current) return;
+    current.current = next;
+    setState(next);
   }, []);
 
   useEffect(() => {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void run(1);
+      void run();
     }
     return () => {
       mounted.current = false;
@@ -76,13 +102,23 @@ export function usePaging<T>(load: (page: number) => Promise<PageAnswer<T>>): Pa
   }, [run]);
 
   const reachedEnd = useCallback(() => {
-    if (!canLoadNext(current.current)) return;
+    if (!canLoadNext(current.current, ruleRef.current)) return;
     current.current = startNextPage(current.current);
     setState(current.current);
-    void run(current.current.page);
+    void run();
   }, [run]);
 
-  return { state, reachedEnd };
+  const restart = useCallback(
+    (next?: PageLoader<T, E>) => {
+      if (next) loadRef.current = next;
+      current.current = restartPaging(current.current);
+      setState(current.current);
+      void run();
+    },
+    [run],
+  );
+
+  return { state, reachedEnd, restart };
 }
 
 // ---------------------------------------------------------------------------
@@ -151,6 +187,7 @@ export function WindowedList<T>({
   testId,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
   const [, setMeasured] = useState(0);
   const [view, setView] = useState({ top: 0, height: 0 });
@@ -185,16 +222,49 @@ export function WindowedList<T>({
     if (el && isAtListEnd(el)) onAtEndRef.current?.();
   }, []);
 
-  // The view's own size (first layout, rotation, keyboard, a tab shown).
+  // The view's own size (first layout, rotation, keyboard, a tab shown) and
+  // the content's (a page added, the footer gone, rows measured). Observers
+  // report after layout, so reading the sizes there costs nothing more.
   useEffect(() => {
     const el = scroller.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
+    const inner = content.current;
+    if (!el || !inner || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
       setView((v) => (v.height === el.clientHeight ? v : { top: el.scrollTop, height: el.clientHeight }));
       checkEnd();
     });
     ro.observe(el);
+    ro.observe(inner);
     return () => ro.disconnect();
+  }, [checkEnd]);
+
+  // Scrolling: the rows to show follow at once; the end is checked once a frame.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let frame = 0;
+    const onScroll = () => {
+      // Re-render only when the rows to show change, not on every scrolled pixel.
+      const r = range.current;
+      const top = el.scrollTop;
+      const h = el.clientHeight || FALLBACK_VIEW;
+      const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
+      const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
+      if (needTop || needBottom || el.clientHeight !== r.viewHeight) {
+        setView({ top, height: el.clientHeight });
+      }
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          checkEnd();
+        });
+      }
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
   }, [checkEnd]);
 
   const n = items.length;
@@ -206,13 +276,8 @@ export function WindowedList<T>({
   const start = n === 0 ? 0 : firstBelow(offsets, Math.max(0, view.top - OVERSCAN));
   const end = n === 0 ? 0 : Math.min(n, firstBelow(offsets, view.top + viewHeight + OVERSCAN) + 1);
 
-  const range = useRef({ offsets, start, end });
-  range.current = { offsets, start, end };
-
-  // After every layout: a page added or the footer gone may leave the list at its end.
-  useLayoutEffect(() => {
-    checkEnd();
-  });
+  const range = useRef({ offsets, start, end, viewHeight: view.height });
+  range.current = { offsets, start, end, viewHeight: view.height };
 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
@@ -227,19 +292,6 @@ export function WindowedList<T>({
     <div
       ref={scroller}
       data-testid={testId}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        // Re-render only when the rows to show change, not on every scrolled pixel.
-        const r = range.current;
-        const top = el.scrollTop;
-        const h = el.clientHeight || FALLBACK_VIEW;
-        const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
-        const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
-        if (needTop || needBottom || el.clientHeight !== view.height) {
-          setView({ top, height: el.clientHeight });
-        }
-        checkEnd();
-      }}
       style={{
         flex: 1,
         minHeight: 0,
@@ -249,8 +301,10 @@ export function WindowedList<T>({
         ...style,
       }}
     >
-      <div style={{ paddingTop: offsets[start], paddingBottom: total - offsets[end] }}>{rows}</div>
-      {footer}
+      <div ref={content}>
+        <div style={{ paddingTop: offsets[start], paddingBottom: total - offsets[end] }}>{rows}</div>
+        {footer}
+      </div>
     </div>
   );
 }

@@ -1,34 +1,54 @@
 import { describe, expect, it } from "vitest";
 import {
+  type Asked,
   applyPage,
+  askedOf,
   canLoadNext,
   initialPaging,
   isAtListEnd,
   type PageAnswer,
+  type PagingRule,
   type PagingState,
+  restartPaging,
   startNextPage,
 } from "./paging";
 
-type Step = "end" | PageAnswer<string>;
+/**
+ * A step: the list reports its end, a restart (a filter chosen), the answer
+ * to the latest request, or the answer to request number i (counted from 0,
+ * in the order sent), which may be stale by then.
+ */
+type Step = "end" | "restart" | PageAnswer<string> | { to: number; answer: PageAnswer<string> };
 
-/** Runs a sequence of end-of-list reports and answers; records the pages requested. */
-function run(first: PageAnswer<string>, steps: Step[]): { state: PagingState<string>; requested: number[] } {
-  let s = applyPage(initialPaging<string>(), first);
-  const requested = [1];
+/** Runs a sequence of steps; records the pages requested, in order. */
+function run(
+  first: PageAnswer<string>,
+  steps: Step[],
+  rule: PagingRule = "totalPages",
+): { state: PagingState<string>; requested: number[] } {
+  let s = initialPaging<string>();
+  const sent: Asked[] = [askedOf(s)];
+  s = applyPage(s, first, sent[0]);
   for (const step of steps) {
     if (step === "end") {
-      if (canLoadNext(s)) {
+      if (canLoadNext(s, rule)) {
         s = startNextPage(s);
-        requested.push(s.page);
+        sent.push(askedOf(s));
       }
+    } else if (step === "restart") {
+      s = restartPaging(s);
+      sent.push(askedOf(s));
+    } else if (step !== null && "to" in step) {
+      s = applyPage(s, step.answer, sent[step.to]);
     } else {
-      s = applyPage(s, step);
+      s = applyPage(s, step, sent[sent.length - 1]);
     }
   }
-  return { state: s, requested };
+  return { state: s, requested: sent.map((a) => a.page) };
 }
 
 const page = (items: string[], totalPages: unknown = 3): PageAnswer<string> => ({ items, totalPages });
+const counted = (items: string[], total: unknown): PageAnswer<string> => ({ items, total });
 
 describe("paging", () => {
   it.each<[string, PageAnswer<string>, Step[], number[], Partial<PagingState<string>>]>([
@@ -80,6 +100,87 @@ describe("paging", () => {
     const out = run(first, steps);
     expect(out.requested).toEqual(requested);
     expect(out.state).toMatchObject(expected);
+  });
+});
+
+describe("paging by total", () => {
+  it.each<[string, PageAnswer<string>, Step[], number[], Partial<PagingState<string>>]>([
+    [
+      "pages until the items loaded reach total",
+      counted(["a", "b"], 5),
+      ["end", counted(["c", "d"], 5), "end", counted(["e"], 5), "end"],
+      [1, 2, 3],
+      { items: ["a", "b", "c", "d", "e"], loadingMore: false },
+    ],
+    ["20 of a total of 20: nothing more", counted(["a"], 1), ["end", "end"], [1], { page: 1 }],
+    [
+      "10 of 25: one request however many ends, until it is answered",
+      counted(["a"], 3),
+      ["end", "end", "end"],
+      [1, 2],
+      { loadingMore: true },
+    ],
+    ["a missing total stops paging", counted(["a"], undefined), ["end"], [1], { total: 0 }],
+    ["an empty first page never pages", counted([], 9), ["end"], [1], { items: [], loading: false }],
+    [
+      "a failed page holds paging until an answer after a restart",
+      counted(["a"], 9),
+      ["end", null, "end", "restart", "end", counted(["x"], 9), "end"],
+      [1, 2, 1, 2],
+      { items: ["x"], page: 2, loadingMore: true },
+    ],
+  ])("%s", (_name, first, steps, requested, expected) => {
+    const out = run(first, steps, "total");
+    expect(out.requested).toEqual(requested);
+    expect(out.state).toMatchObject(expected);
+  });
+});
+
+describe("restart", () => {
+  it.each<[string, Step[], Partial<PagingState<string>>]>([
+    [
+      "empties the list, asks for page 1 and keeps loadingMore",
+      ["end", "restart"],
+      { items: [], page: 1, loadingMore: true },
+    ],
+    [
+      "drops a page asked before it and released after it",
+      ["end", "restart", { to: 1, answer: page(["stale"]) }],
+      { items: [], page: 1, loadingMore: true },
+    ],
+    [
+      "drops an earlier page 1 released after the restart's own answer",
+      ["restart", page(["new"]), { to: 0, answer: page(["old"]) }],
+      { items: ["new"], loadingMore: false },
+    ],
+    [
+      "applies its own answer and pages on from there",
+      ["end", "restart", page(["n1"]), "end", page(["n2"])],
+      { items: ["n1", "n2"], page: 2, loadingMore: false },
+    ],
+    [
+      "a second restart drops the first one's answer",
+      ["restart", "restart", { to: 1, answer: page(["first"]) }, { to: 2, answer: page(["second"]) }],
+      { items: ["second"] },
+    ],
+  ])("%s", (_name, steps, expected) => {
+    expect(run(page(["a"]), steps).state).toMatchObject(expected);
+  });
+
+  it("hands back what else the answer carried only with its items", () => {
+    type Row = string;
+    let s = initialPaging<Row, string>();
+    const first = askedOf(s);
+    s = applyPage(s, { items: ["a"], total: 9, extra: "balance 1" }, first);
+    s = startNextPage(s);
+    const second = askedOf(s);
+    s = restartPaging(s);
+    s = applyPage(s, { items: ["stale"], total: 9, extra: "balance stale" }, second);
+    expect(s.extra).toBe("balance 1");
+    s = applyPage(s, null, askedOf(s));
+    expect(s.extra).toBe("balance 1");
+    s = applyPage(s, { items: ["b"], total: 9, extra: "balance 2" }, askedOf(s));
+    expect(s).toMatchObject({ items: ["b"], extra: "balance 2" });
   });
 });
 

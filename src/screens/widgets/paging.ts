@@ -1,9 +1,18 @@
-// Paging of the backend's paged lists (transactions, notifications): page 1
-// first, then the next page whenever the list is at its end, one page at a
-// time. The page number is raised before its request and never lowered; a
-// page that fails leaves `loadingMore` set, so paging stops there.
+// Paging of the backend's paged lists: page 1 first, then the next page
+// whenever the list is at its end, one page at a time. The page number is
+// raised before its request and never lowered but by a restart; a page that
+// fails leaves `loadingMore` set, so paging stops there until a later
+// answer of the same list clears it.
 
-export interface PagingState<T> {
+/**
+ * When the list has more to load: while the last page asked is below the
+ * answer's `total_pages` ("totalPages"), or while fewer items are loaded than
+ * the answer's `total`, the number of items under the current filters
+ * ("total").
+ */
+export type PagingRule = "totalPages" | "total";
+
+export interface PagingState<T, E = undefined> {
   /** No page has been answered yet: the screen shows its loading view. */
   loading: boolean;
   /** A further page has been requested and not yet added. */
@@ -12,18 +21,48 @@ export interface PagingState<T> {
   page: number;
   /** `total_pages` of the last page answered. */
   pageCount: number;
-  /** The items of every page answered, in order. */
+  /** `total` of the last page answered. */
+  total: number;
+  /** The items of every page answered since the start or the last restart, in order. */
   items: readonly T[];
+  /** What else the last applied answer carried (a wallet's balance); undefined until one is applied. */
+  extra: E | undefined;
+  /** Raised by each restart: answers asked before it are dropped. */
+  generation: number;
 }
 
-/** One answered page; a failed page (not 200, or no answer) is null. */
-export type PageAnswer<T> = { items: readonly T[]; totalPages: unknown } | null;
+/**
+ * One answered page; a failed page (not 200, no answer, or a shape that
+ * cannot be applied) is null. `totalPages` or `total` is the stop figure of
+ * the list's rule; `extra` is applied with the items or not at all.
+ */
+export type PageAnswer<T, E = undefined> = {
+  items: readonly T[];
+  totalPages?: unknown;
+  total?: unknown;
+  extra?: E;
+} | null;
 
-export function initialPaging<T>(): PagingState<T> {
-  return { loading: true, loadingMore: false, page: 1, pageCount: 1, items: [] };
+/** Which request an answer belongs to. */
+export interface Asked {
+  generation: number;
+  page: number;
 }
 
-/** `total_pages` as an integer; missing or unreadable gives 0, which stops paging. */
+export function initialPaging<T, E = undefined>(): PagingState<T, E> {
+  return {
+    loading: true,
+    loadingMore: false,
+    page: 1,
+    pageCount: 1,
+    total: 0,
+    items: [],
+    extra: undefined,
+    generation: 0,
+  };
+}
+
+/** `total_pages` or `total` as an integer; missing or unreadable gives 0, which stops paging. */
 export function totalPagesOf(value: unknown): number {
   if (typeof value === "number" && Number.isFinite(value)) return Math.trunc(value);
   if (typeof value === "string" && /^\s*\d+\s*$/.test(value)) return Number.parseInt(value, 10);
@@ -31,24 +70,52 @@ export function totalPagesOf(value: unknown): number {
 }
 
 /** Whether reaching the end now starts the next page. */
-export function canLoadNext<T>(s: PagingState<T>): boolean {
-  return !s.loading && !s.loadingMore && s.items.length > 0 && s.page < s.pageCount;
+export function canLoadNext<T, E>(s: PagingState<T, E>, rule: PagingRule = "totalPages"): boolean {
+  if (s.loading || s.loadingMore || s.items.length === 0) return false;
+  return rule === "total" ? s.items.length < s.total : s.page < s.pageCount;
 }
 
 /** The state when the next page starts: its number raised, `loadingMore` set. */
-export function startNextPage<T>(s: PagingState<T>): PagingState<T> {
+export function startNextPage<T, E>(s: PagingState<T, E>): PagingState<T, E> {
   return { ...s, page: s.page + 1, loadingMore: true };
 }
 
-/** The state after a page's answer; a failed page changes nothing. */
-export function applyPage<T>(s: PagingState<T>, answer: PageAnswer<T>): PagingState<T> {
+/** The request the state asks for now. */
+export function askedOf<T, E>(s: PagingState<T, E>): Asked {
+  return { generation: s.generation, page: s.page };
+}
+
+/**
+ * Back to page 1 with an empty list, for a request sent at once (a filter
+ * chosen, a list reloaded). `loadingMore` is kept: a failed page still holds
+ * paging until this restart's answer comes. Every answer asked before it is
+ * dropped when it arrives; `extra` stays until a new answer replaces it.
+ */
+export function restartPaging<T, E>(s: PagingState<T, E>): PagingState<T, E> {
+  return { ...s, page: 1, items: [], generation: s.generation + 1 };
+}
+
+/**
+ * The state after a page's answer. A failed page changes nothing, and
+ * neither does an answer to a request that is no longer the current one
+ * (asked before a restart, or for another page than the last asked).
+ */
+export function applyPage<T, E>(
+  s: PagingState<T, E>,
+  answer: PageAnswer<T, E>,
+  asked?: Asked,
+): PagingState<T, E> {
   if (answer === null) return s;
+  if (asked && (asked.generation !== s.generation || asked.page !== s.page)) return s;
   return {
     loading: false,
     loadingMore: false,
     page: s.page,
     pageCount: totalPagesOf(answer.totalPages),
+    total: totalPagesOf(answer.total),
     items: answer.items.length === 0 ? s.items : [...s.items, ...answer.items],
+    extra: answer.extra,
+    generation: s.generation,
   };
 }
 

@@ -1,6 +1,6 @@
 // The transactions tab's pure rules: the ring's buy share and a row's colour.
 
-import { readDecimal } from "../second/numbers";
+import { readDecimal } from "../../../helper/numbers";
 import { STATUS } from "./texts";
 
 /**

@@ -14,8 +14,6 @@ export const T = {
   amount: "مبلغ : ",
   fee: "کارمزد : ",
   status: "وضعیت : ",
-  /** Shown where the backend has not (yet) given a value. */
-  noValue: "-",
 } as const;
 
 /** Status texts as the backend writes them. */

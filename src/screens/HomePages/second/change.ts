@@ -1,8 +1,8 @@
 // How a coin's price change and dollar price are written in the price list
 // and on the coin's detail screen.
 
+import { readDecimal } from "../../../helper/numbers";
 import { errorRed, green, moneyWithFraction } from "../../../helper/style";
-import { readDecimal } from "./numbers";
 
 export interface ChangeBadge {
   text: string;

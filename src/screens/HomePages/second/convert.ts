@@ -1,7 +1,7 @@
 // The converter's arithmetic: an amount of one coin in another by their
 // dollar prices, computed here on the phone.
 
-import { decimalText, readDecimal } from "./numbers";
+import { decimalText, readDecimal } from "../../../helper/numbers";
 
 /**
  * The target text for a typed source amount.

@@ -7,7 +7,6 @@ import {
   hasEnoughBalance,
   planCoinEdit,
   planTomanEdit,
-  readNumber,
   tomanToCoinPatch,
 } from "./amounts";
 import { changeBadge } from "./badge";
@@ -15,20 +14,6 @@ import { buyGate, statusCodeOf } from "./gate";
 import { coinMatchesSearch } from "./search";
 
 describe("reading amounts", () => {
-  it.each([
-    ["0.5", 0.5],
-    ["12", 12],
-    [".5", 0.5],
-    ["5.", 5],
-    ["", null],
-    [".", null],
-    ["1.2.3", null],
-    ["1e3", null],
-    ["abc", null],
-  ])("readNumber(%j) = %j", (t, n) => {
-    expect(readNumber(t)).toBe(n);
-  });
-
   it.each([
     ["1250000", "1,250,000"],
     ["1,250,0001", "12,500,001"],

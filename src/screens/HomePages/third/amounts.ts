@@ -3,14 +3,8 @@
 // and writes back.
 
 import { toAsciiDigits, toAsciiNumber } from "../../../helper/digits";
+import { readNumber } from "../../../helper/numbers";
 import { money } from "../../../helper/style";
-
-/** The plain decimal reading of a text; null when it is not a number. */
-export function readNumber(text: string): number | null {
-  const t = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
-  return Number(t);
-}
 
 /** Decimals of a coin amount: the length of the piece after the first ".". */
 export function decimalsOf(text: string): number {

@@ -1,6 +1,6 @@
 // The change badge of a price card.
 
-import { readNumber } from "./amounts";
+import { readNumber } from "../../../helper/numbers";
 
 export interface Badge {
   text: string;
@@ -14,8 +14,9 @@ export interface Badge {
  */
 export function changeBadge(change: string | undefined): Badge | null {
   const t = (change ?? "").trim();
-  const n = readNumber(t);
-  if (n === null) return null;
+  const size = readNumber(/^[+-]/.test(t) ? t.slice(1) : t);
+  if (size === null) return null;
+  const n = t.startsWith("-") ? -size : size;
   if (n > 0) return { text: `% ${t}+`, rising: true };
   if (n < 0) return { text: `% ${t.slice(1)}-`, rising: false };
   return { text: `% ${t}`, rising: false };

@@ -2,7 +2,7 @@
 // price cards, network pictures, the coin picker sheet, the message dialogs
 // and the sell wallet sheet.
 
-import { type CSSProperties, memo, type ReactNode, useMemo, useState } from "react";
+import { type CSSProperties, memo, useMemo, useState } from "react";
 import info from "../../../assets/images/info.svg";
 import {
   border,
@@ -13,12 +13,11 @@ import {
   green,
   label,
   mainColor,
-  shadow,
   text2,
   text3,
 } from "../../../helper/style";
 import type { Coin } from "../../../models/coin";
-import { CloseButton } from "../../widgets/CloseButton";
+import { InfoDialog } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
 import { changeBadge } from "./badge";
 import { coinMatchesSearch } from "./search";
@@ -288,69 +287,9 @@ export function CoinPicker({ coins, onPick }: { coins: Coin[]; onPick: (coin: Co
 
 // ---- dialogs ------------------------------------------------------------------
 
-/** The shared frame of the tab's message dialogs. */
-export function InfoDialog({
-  message,
-  onClose,
-  children,
-}: {
-  message: string;
-  onClose: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <div
-      dir="rtl"
-      data-testid="info-dialog"
-      style={{
-        position: "relative",
-        width: "85cqw",
-        maxWidth: 360,
-        boxSizing: "border-box",
-        background: "#fff",
-        borderRadius: 15,
-        padding: "44px 20px 20px",
-        fontFamily: fontStack,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 14,
-      }}
-    >
-      <div style={{ position: "absolute", top: 10, left: 10 }}>
-        <CloseButton onClick={onClose} />
-      </div>
-      <span
-        style={{
-          background: "#fff",
-          borderRadius: 12,
-          boxShadow: shadow(),
-          padding: 10,
-          display: "flex",
-        }}
-      >
-        <img src={info} alt="" width={36} height={36} />
-      </span>
-      <p
-        style={{
-          margin: 0,
-          textAlign: "center",
-          lineHeight: 1.5,
-          fontSize: 14,
-          color: color(text3),
-          whiteSpace: "pre-wrap",
-        }}
-      >
-        {message}
-      </p>
-      {children}
-    </div>
-  );
-}
-
 export function VerifyDialog({ onClose, onVerify }: { onClose: () => void; onVerify: () => void }) {
   return (
-    <InfoDialog message={T.verify} onClose={onClose}>
+    <InfoDialog picture={info} message={T.verify} onClose={onClose}>
       <p style={{ margin: 0, textAlign: "center", fontSize: 12, lineHeight: 1.5, color: color(text2) }}>
         {T.verifyNote}
       </p>
