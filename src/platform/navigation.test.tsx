@@ -7,6 +7,7 @@ import {
   navigator,
   plainRoute,
   pop,
+  popPages,
   popUntilFirst,
   push,
   pushReplacement,
@@ -133,6 +134,66 @@ describe("navigation stack", () => {
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigator.live()).toHaveLength(1);
+  });
+});
+
+describe("popPages", () => {
+  /** Builds the stack above the root: "P:name" pushes a page, "S:name" a sheet, "D:name" a dialog. */
+  function build(items: string[], onClose: (name: string) => void) {
+    act(() => {
+      for (const item of items) {
+        const [kind, name] = item.split(":");
+        if (kind === "P") void push(plainRoute(<Page name={name} />));
+        else if (kind === "S")
+          showBottomSheet({ builder: () => <p>{name}</p>, onClose: () => onClose(name) });
+        else showDialog({ builder: () => <p>{name}</p>, onClose: () => onClose(name) });
+      }
+    });
+  }
+  const left = () =>
+    navigator
+      .live()
+      .map((e) => (e.kind === "page" ? (e.route.element.props as { name?: string }).name : `${e.kind}`));
+
+  it.each([
+    // above the root, n → closed, what is left
+    [["P:wallet", "P:form"], 3, 2, ["root"]],
+    [["P:overview", "P:wallet", "P:form"], 3, 3, ["root"]],
+    [["P:menu", "P:overview", "P:wallet", "P:form"], 3, 3, ["root", "menu"]],
+    [["P:wallet", "P:form", "S:cards"], 3, 2, ["root"]],
+    [["D:notice", "P:wallet", "P:form"], 3, 2, ["root", "dialog"]],
+    [["P:wallet", "D:sure", "P:form"], 1, 1, ["root", "wallet", "dialog"]],
+    [[], 3, 0, ["root"]],
+    [["S:sheet"], 3, 0, ["root", "sheet"]],
+    [["P:a", "P:b"], 0, 0, ["root", "a", "b"]],
+  ])("%j, popPages(%i) closes %i pages and leaves %j", async (items, n, closed, expected) => {
+    mount();
+    const onClose = vi.fn();
+    build(items, onClose);
+    let count = -1;
+    act(() => {
+      count = popPages(n);
+    });
+    await settle();
+    expect(count).toBe(closed);
+    expect(left()).toEqual(expected);
+    const overlaysClosed =
+      items.filter((i) => !i.startsWith("P:")).length -
+      expected.filter((e) => e === "dialog" || e === "sheet").length;
+    expect(onClose).toHaveBeenCalledTimes(overlaysClosed);
+  });
+
+  it("settles each closed page's push with no result", async () => {
+    mount();
+    let result: unknown = "pending";
+    act(() => {
+      void push(plainRoute(<Page name="a" />)).then((r) => {
+        result = r;
+      });
+    });
+    act(() => void popPages(3));
+    await settle();
+    expect(result).toBeUndefined();
   });
 });
 

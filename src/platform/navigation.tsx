@@ -173,6 +173,23 @@ export class Navigator {
     });
   }
 
+  /**
+   * Closes up to `n` pages from the top, each with the dialogs and sheets
+   * standing above it; the first page always stays. Only the top entry
+   * animates. Answers how many pages closed.
+   */
+  popPages(n: number): number {
+    const live = this.live();
+    const pages = live.filter((e): e is PageEntry => e.kind === "page");
+    const count = Math.max(0, Math.min(Math.floor(n), pages.length - 1));
+    if (count === 0) return 0;
+    const closing = live.slice(live.indexOf(pages[pages.length - count]));
+    closing.reverse().forEach((e, i) => {
+      this.remove(e, undefined, i === 0);
+    });
+    return count;
+  }
+
   /** Removes one given entry wherever it stands. */
   removeEntry(entry: Entry, result?: unknown): void {
     if (entry.phase === "leaving" || !this.entries.get().includes(entry)) return;
@@ -335,6 +352,10 @@ export function replaceAll<T = unknown>(route: Route): Promise<T | undefined> {
 }
 export function popUntilFirst(): void {
   navigator.popUntilFirst();
+}
+/** Up to `n` pages close from the top, never the first, each with the overlays above it. */
+export function popPages(n: number): number {
+  return navigator.popPages(n);
 }
 
 // ---- per-route context -------------------------------------------------------

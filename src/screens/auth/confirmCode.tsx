@@ -4,7 +4,7 @@
 // closes itself and the reset screen beneath it. A resend is offered after a
 // 120-second countdown.
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import code from "../../assets/images/code.svg";
 import { toAsciiDigits } from "../../helper/digits";
@@ -24,6 +24,7 @@ import { pushReplacement, useRoute } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { CodeInput, type CodeInputHandle } from "../widgets/CodeInput";
+import { RESEND_SECONDS, useCountdown } from "../widgets/useCountdown";
 import { CODE_LENGTH, codeError, DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { DefinePass } from "./definePass";
 import { AuthPage, HeadPicture, MainButton, useBusy, useKeyboardOpen } from "./parts";
@@ -38,7 +39,6 @@ import {
   SECONDS_TO_RESEND,
 } from "./texts";
 
-export const RESEND_SECONDS = 120;
 /** Delay before the first box takes the focus (and the keyboard comes up). */
 export const FOCUS_DELAY_MS = 150;
 
@@ -57,37 +57,18 @@ export function ConfirmCode({
   const route = useRoute();
   const keyboardOpen = useKeyboardOpen();
   const [boxes, setBoxes] = useState<string[]>(() => Array(CODE_LENGTH).fill(""));
-  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const { isLoading, isBusy, setBusy } = useBusy();
   const codeInput = useRef<CodeInputHandle>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const seconds = useRef(RESEND_SECONDS);
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const startTimer = useCallback(() => {
-    stopTimer();
-    timer.current = setInterval(() => {
-      if (seconds.current >= 1) {
-        seconds.current -= 1;
-        setSecondsLeft(seconds.current);
-      } else {
-        stopTimer();
-      }
-    }, 1000);
-  }, [stopTimer]);
+  // Shown at 120 from the first paint; it ticks once the screen is in.
+  const countdown = useCountdown(RESEND_SECONDS);
+  const secondsLeft = countdown.seconds;
+  const { start: startCountdown } = countdown;
 
   useEffect(() => {
-    startTimer();
+    startCountdown(RESEND_SECONDS);
     const focus = setTimeout(() => codeInput.current?.focus(0), FOCUS_DELAY_MS);
-    return () => {
-      clearTimeout(focus);
-      stopTimer();
-    };
-  }, [startTimer, stopTimer]);
+    return () => clearTimeout(focus);
+  }, [startCountdown]);
 
   /**
    * The typed code, box 1 first, with Persian and Arabic-Indic digits read as
@@ -145,9 +126,7 @@ export function ConfirmCode({
   };
 
   const resend = () => {
-    seconds.current = RESEND_SECONDS;
-    setSecondsLeft(RESEND_SECONDS);
-    startTimer();
+    startCountdown(RESEND_SECONDS);
     background(isReset ? AuthAPI.sendResetSms(mobile) : AuthAPI.resendCode(mobile));
   };
 

@@ -1,13 +1,24 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { CodeInput, oneCharacter } from "./CodeInput";
+import { border as borderColour, color, dot } from "../../helper/style";
+import { CodeInput, codeDigits, oneCharacter, spreadCode } from "./CodeInput";
 
-function Harness({ initial = ["", "", "", "", "", ""] }: { initial?: string[] }) {
+function Harness({
+  initial = ["", "", "", "", "", ""],
+  cells = false,
+}: {
+  initial?: string[];
+  cells?: boolean;
+}) {
   const [values, setValues] = useState(initial);
   return (
     <>
-      <CodeInput values={values} onChange={setValues} />
+      {cells ? (
+        <CodeInput values={values} onChange={setValues} look="cells" digitsOnly spreadPaste />
+      ) : (
+        <CodeInput values={values} onChange={setValues} />
+      )}
       <output data-testid="code">{values.join("|")}</output>
     </>
   );
@@ -84,5 +95,78 @@ describe("oneCharacter", () => {
     ["😀x", "", "😀"],
   ])("%j over %j gives %j", (next, previous, expected) => {
     expect(oneCharacter(next, previous)).toBe(expected);
+  });
+});
+
+describe("CodeInput: the second-factor field (cells, digits only, spread paste)", () => {
+  const paste = (n: number, text: string) =>
+    fireEvent.paste(box(n), { clipboardData: { getData: () => text } });
+
+  it.each([
+    ["123456", "1|2|3|4|5|6"],
+    ["۱۲۳۴۵۶", "1|2|3|4|5|6"],
+    ["٠٩٨٧٦٥", "0|9|8|7|6|5"],
+    ["１２３４５６", "1|2|3|4|5|6"],
+    ["\u200f123\u200e456\u200b", "1|2|3|4|5|6"],
+    ["123 456", "1|2|3|4|5|6"],
+    ["12345678", "1|2|3|4|5|6"],
+    ["789", "7|8|9|||"],
+  ])("a paste of %j into any box fills the boxes from the first: %j", (text, expected) => {
+    render(<Harness cells initial={["", "", "", "5", "", ""]} />);
+    box(4).focus();
+    paste(4, text);
+    expect(code()).toBe(expected);
+  });
+
+  it("an autofill of the whole code into box 1 is spread, and the focus goes to the last box", () => {
+    render(<Harness cells />);
+    box(1).focus();
+    fireEvent.change(box(1), { target: { value: "۴۵۶۱۲۳" } });
+    expect(code()).toBe("4|5|6|1|2|3");
+    expect(document.activeElement).toBe(box(6));
+  });
+
+  it("refuses letters and keeps typed Persian digits as ASCII", () => {
+    render(<Harness cells />);
+    box(1).focus();
+    fireEvent.change(box(1), { target: { value: "a" } });
+    expect(code()).toBe("|||||");
+    fireEvent.change(box(1), { target: { value: "۷" } });
+    expect(code()).toBe("7|||||");
+    expect(document.activeElement).toBe(box(2));
+    paste(2, "abc");
+    expect(code()).toBe("7|||||");
+  });
+
+  it("a keystroke into a filled box replaces its digit", () => {
+    render(<Harness cells initial={["1", "2", "", "", "", ""]} />);
+    fireEvent.change(box(1), { target: { value: "19" } });
+    expect(code()).toBe("9|2||||");
+  });
+
+  it("outlines the cells in border and the current and filled ones in dot", () => {
+    render(<Harness cells initial={["1", "", "", "", "", ""]} />);
+    act(() => box(2).focus());
+    const outline = (n: number) => box(n).style.borderColor || box(n).style.border;
+    expect(outline(1)).toContain(color(dot));
+    expect(outline(2)).toContain(color(dot));
+    expect(outline(3)).toContain(color(borderColour));
+    expect(box(1).style.fontWeight).toBe("700");
+  });
+});
+
+describe("codeDigits and spreadCode", () => {
+  it.each([
+    ["", ""],
+    ["۱۲۳", "123"],
+    ["1-2 3", "123"],
+    ["\ufeff12", "12"],
+  ])("codeDigits(%j) is %j", (text, expected) => {
+    expect(codeDigits(text)).toBe(expected);
+  });
+
+  it("spreadCode pads and cuts to the box count", () => {
+    expect(spreadCode("12", 4)).toEqual(["1", "2", "", ""]);
+    expect(spreadCode("123456", 4)).toEqual(["1", "2", "3", "4"]);
   });
 });

@@ -1,0 +1,123 @@
+// The receipt of a finished road (withdrawal, deposit, buy, sale): a light
+// grey card with the coin's picture in a white badge on its top edge, rows of
+// a label at the start and its value at the end, and the home button across
+// its bottom edge.
+//
+// Values are shown as received; a missing one (absent, null) is shown empty,
+// never as "null" or "undefined". A row marked `ltr` (addresses) keeps its
+// value whole in a left-to-right isolate, aligned left and wrapping within
+// 0.7 of the screen width.
+
+import { btn, color, dot, fontStack, text2, text3 } from "../../helper/style";
+import { goHome } from "./goHome";
+import { NetworkImage } from "./NetworkImage";
+import { HOME_BUTTON } from "./receiptTexts";
+
+export interface ReceiptRow {
+  label: string;
+  /** The received value; turned into text, empty when missing. */
+  value: unknown;
+  /** Addresses and other left-to-right values. */
+  ltr?: boolean;
+}
+
+/** A received value as shown on a receipt. */
+export function receiptText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+const BADGE = 65;
+const HOME_HEIGHT = 44;
+
+export function ReceiptCard({
+  icon,
+  rows,
+  onHome = () => void goHome(),
+}: {
+  /** Address of the coin's picture, shown 45 by 45 in the badge. */
+  icon: unknown;
+  rows: readonly ReceiptRow[];
+  /** The home button; `goHome()` unless a screen needs its own step first. */
+  onHome?: () => void;
+}) {
+  return (
+    <div
+      data-testid="receipt"
+      style={{
+        position: "relative",
+        margin: `${BADGE / 2 + 8}px 5cqw ${HOME_HEIGHT / 2 + 12}px`,
+        padding: `${BADGE / 2 + 14}px 16px ${HOME_HEIGHT / 2 + 18}px`,
+        background: color(btn),
+        borderRadius: 15,
+        fontFamily: fontStack,
+      }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          top: -BADGE / 2,
+          left: "50%",
+          transform: "translateX(-50%)",
+          width: BADGE,
+          height: BADGE,
+          borderRadius: "50%",
+          background: "#fff",
+          boxShadow: `0 2px 8px ${color(0x29000000)}`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <NetworkImage src={receiptText(icon)} width={45} height={45} />
+      </div>
+      <dl style={{ margin: 0, display: "flex", flexDirection: "column", gap: 16 }}>
+        {rows.map((row, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a receipt's rows are fixed; the position is the identity.
+            key={i}
+            style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 }}
+          >
+            <dt style={{ flex: "none", fontSize: 13, color: color(text3) }}>{row.label}</dt>
+            <dd
+              dir={row.ltr ? "ltr" : undefined}
+              style={{
+                margin: 0,
+                fontSize: 13,
+                color: color(text2),
+                minWidth: 0,
+                ...(row.ltr
+                  ? { unicodeBidi: "isolate", textAlign: "left", maxWidth: "70cqw", overflowWrap: "anywhere" }
+                  : { textAlign: "end", overflowWrap: "anywhere" }),
+              }}
+            >
+              {receiptText(row.value)}
+            </dd>
+          </div>
+        ))}
+      </dl>
+      <button
+        type="button"
+        onClick={onHome}
+        style={{
+          position: "absolute",
+          bottom: -HOME_HEIGHT / 2,
+          left: "50%",
+          transform: "translateX(-50%)",
+          height: HOME_HEIGHT,
+          padding: "0 28px",
+          whiteSpace: "nowrap",
+          border: 0,
+          borderRadius: HOME_HEIGHT / 2,
+          background: color(dot),
+          color: "#fff",
+          fontFamily: fontStack,
+          fontSize: 14,
+          fontWeight: 700,
+          boxShadow: `0 3px 8px ${color(dot, 0.4)}`,
+        }}
+      >
+        {HOME_BUTTON}
+      </button>
+    </div>
+  );
+}

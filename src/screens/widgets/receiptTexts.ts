@@ -1,0 +1,3 @@
+// Texts of the receipt card.
+
+export const HOME_BUTTON = "بازگشت به صفحه اصلی";
