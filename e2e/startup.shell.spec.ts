@@ -1,4 +1,4 @@
-import { DEMO_MOBILE, DEMO_PASSWORD, demoToken, resetBackend } from "./helpers";
+import { demoToken, resetBackend, signInFromWelcome } from "./helpers";
 import { expect, test } from "./phoneHost";
 
 // Start-up on the phone: the token in the keystore, nothing of it in the web view's storage.
@@ -16,11 +16,7 @@ test("without a stored token the app starts on Welcome; signing in puts the toke
   expect(await host.platform()).toEqual(["android", true]);
   await page.screenshot({ path: "/tmp/shots/shell-welcome.png" });
 
-  await page.getByRole("button", { name: "شماره موبایل" }).click();
-  await page.getByTestId("mobile").fill(DEMO_MOBILE);
-  await page.getByRole("button", { name: "تایید و ادامه" }).click();
-  await page.getByTestId("password").fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "ورود" }).click();
+  await signInFromWelcome(page);
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
 
   const token = host.secure.get("zanvo.token");
