@@ -9,16 +9,21 @@
 // while letting them fall back to it).
 //
 // Played by default: App, SecureStorage, Preferences and CapacitorHttp (its
-// requests are sent from Node, answered in the shape the Android plugin
-// answers). Another plugin is played with `host.play(id, { method: fn })`
-// before `launch()`; a method's return value is the call's data, a thrown
-// error rejects the call, and `host.emit(id, event, data)` sends an event to
-// the plugin's listeners.
+// requests sent from Node by the unit tests' stand-in for the native HTTP,
+// which answers in the native plugin's shape). Another plugin is played before `launch()` with its native
+// methods; a method's return value (or promise) is the call's data, a throw
+// rejects the call, and `emit` sends an event to the plugin's listeners:
+//
+//   host.play("Clipboard", { read: () => ({ value: "123456", type: "text/plain" }) });
+//   await host.launch();
+//   await host.emit("App", "appUrlOpen", { url }, true); // what openLink does
 
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import type { HttpOptions } from "@capacitor/core";
 import { test as base, type Page } from "@playwright/test";
+import { emulatedNativeRequest } from "../src/helper/testServer";
 
 /** One native call as the page posts it to `androidBridge`. */
 export interface NativeCall {
@@ -111,7 +116,8 @@ export class PhoneHost {
         this.prefs.clear();
       },
     });
-    this.play("CapacitorHttp", { request: playHttp });
+    const request = emulatedNativeRequest();
+    this.play("CapacitorHttp", { request: (options) => request(options as HttpOptions) });
   }
 
   /** Plays (more methods of) a native plugin; call before `launch`, since the page reads the headers at start. */
@@ -153,7 +159,7 @@ export class PhoneHost {
     }
   }
 
-  /** The system back press, as the App plugin hands it on: only when someone listens, else the web view goes back. */
+  /** The system back press, as the App plugin hands it on. Without a listener the shell would move the web view back in its history; that fails the test instead. */
   async pressBack(): Promise<void> {
     if (!this.isListening("App", "backButton")) throw new Error("nothing listens to the back button");
     await this.emit("App", "backButton", { canGoBack: false }, true);
@@ -235,54 +241,6 @@ interface CapWindow {
     getPlatform(): string;
     isNativePlatform(): boolean;
   };
-}
-
-/**
- * CapacitorHttp.request, sent from Node and answered as the Android plugin
- * answers: JSON bodies parsed, error bodies as text, other bodies as base64
- * when bytes were asked for; redirects left to the caller when disabled.
- */
-async function playHttp(o: NativeCall["options"]): Promise<object> {
-  const headers = new Headers(o.headers ?? {});
-  let body: string | FormData | undefined;
-  if (o.dataType === "formData") {
-    const form = new FormData();
-    for (const e of o.data as {
-      key: string;
-      value: string;
-      type: string;
-      contentType?: string;
-      fileName?: string;
-    }[]) {
-      if (e.type === "base64File") {
-        form.append(e.key, new Blob([Buffer.from(e.value, "base64")], { type: e.contentType }), e.fileName);
-      } else {
-        form.append(e.key, e.value);
-      }
-    }
-    headers.delete("content-type"); // fetch writes it with its boundary
-    body = form;
-  } else if (o.data !== undefined) {
-    body = typeof o.data === "string" ? o.data : JSON.stringify(o.data);
-  }
-  const res = await fetch(o.url, {
-    method: o.method ?? "GET",
-    headers,
-    body,
-    redirect: o.disableRedirects ? "manual" : "follow",
-  });
-  const type = res.headers.get("content-type") ?? "";
-  const bytes = Buffer.from(await res.arrayBuffer());
-  let data: unknown;
-  if (type.includes("application/json")) {
-    const text = bytes.toString("utf8").trim();
-    data = text === "" ? "" : JSON.parse(text);
-  } else if (res.status >= 400 || !["arraybuffer", "blob"].includes(o.responseType)) {
-    data = bytes.toString("utf8");
-  } else {
-    data = bytes.toString("base64");
-  }
-  return { status: res.status, headers: Object.fromEntries(res.headers), url: res.url || o.url, data };
 }
 
 /** Playwright's test with `host`: a fresh played shell per test (device state included). */
