@@ -48,11 +48,17 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: "phone", use: { browserName: "chromium" }, testIgnore: /production\.spec\.ts/ },
+    { name: "phone", use: { browserName: "chromium" }, testIgnore: /production\.spec\.ts|\.shell\.spec\.ts/ },
     {
       name: "production build",
       use: { browserName: "chromium", baseURL: `http://127.0.0.1:${BUILD_PORT}` },
       testMatch: /production\.spec\.ts/,
+    },
+    {
+      // The production build run as the Android shell runs it (see e2e/phoneHost.ts).
+      name: "android shell",
+      use: { browserName: "chromium", baseURL: `http://127.0.0.1:${BUILD_PORT}` },
+      testMatch: /\.shell\.spec\.ts/,
     },
   ],
   webServer: [

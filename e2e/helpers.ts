@@ -45,3 +45,12 @@ export async function openSignedIn(page: Page, request: APIRequestContext, path 
   await openApp(page, { token }, path);
   return token;
 }
+
+/** Signs the demo user in from the Welcome screen with the password. */
+export async function signInFromWelcome(page: Page) {
+  await page.getByRole("button", { name: "شماره موبایل" }).click();
+  await page.getByTestId("mobile").fill(DEMO_MOBILE);
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+  await page.getByTestId("password").fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: "ورود" }).click();
+}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ChatViewPlugin, chatPageUrl, chatView, isChatPageOnHost, setChatViewPlugin } from "./chatView";
 import { isNative } from "./env";
 import { setLifecycleImpl } from "./lifecycle";
+import { pluginLike } from "./pluginLike";
 
 vi.mock("./env", () => ({ isNative: vi.fn(() => false) }));
 
@@ -104,12 +105,12 @@ describe("native chat view", () => {
   function fakePlugin() {
     const calls: Parameters<ChatViewPlugin["open"]>[0][] = [];
     const settle: { resolve: () => void; reject: (e: Error) => void }[] = [];
-    const fake: ChatViewPlugin = {
+    const fake = pluginLike<ChatViewPlugin>({
       open(options) {
         calls.push(options);
         return new Promise<void>((resolve, reject) => settle.push({ resolve, reject }));
       },
-    };
+    });
     setChatViewPlugin(fake);
     return { calls, settle };
   }

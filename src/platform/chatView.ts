@@ -122,12 +122,13 @@ export function setChatViewPlugin(fake: ChatViewPlugin | null): void {
   plugin = fake;
 }
 
-async function chatPlugin(): Promise<ChatViewPlugin> {
+// Kept out of promise values: a plugin object answers `then` too (see store.ts).
+async function openInPlugin(options: Parameters<ChatViewPlugin["open"]>[0]): Promise<void> {
   if (!plugin) {
     const { registerPlugin } = await import("@capacitor/core");
     plugin = registerPlugin<ChatViewPlugin>("ChatView");
   }
-  return plugin;
+  await plugin.open(options);
 }
 
 /** The chat view that is open now: one at a time; a second opening waits on the first. */
@@ -140,11 +141,9 @@ const native: ChatViewImpl = {
       return Promise.reject(new Error("not an https address on the chat host"));
     }
     if (openView) return openView;
-    const shown = chatPlugin()
-      .then((p) => p.open({ url, host, title, closeLabel }))
-      .finally(() => {
-        if (openView === shown) openView = null;
-      });
+    const shown = openInPlugin({ url, host, title, closeLabel }).finally(() => {
+      if (openView === shown) openView = null;
+    });
     openView = shown;
     return shown;
   },

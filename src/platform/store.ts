@@ -59,30 +59,38 @@ export class MemoryStore implements KeyValueBackend {
   }
 }
 
-/** Phones: secrets in secure storage, the rest in Preferences. */
+/**
+ * Phones: secrets in secure storage, the rest in Preferences.
+ *
+ * A plugin object answers every property name with a native call, `then`
+ * included, so it must never be the value a promise resolves with: the
+ * promise would call that `then`, which the native side rejects without
+ * ever settling. The loaders hand on the plugin modules instead.
+ */
 class NativeStore implements KeyValueBackend {
-  private async prefs() {
-    return (await import("@capacitor/preferences")).Preferences;
+  private prefs() {
+    return import("@capacitor/preferences");
   }
   private async secure() {
-    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
-    await SecureStorage.setKeyPrefix(WEB_PREFIX);
-    return SecureStorage;
+    const module = await import("@aparajita/capacitor-secure-storage");
+    await module.SecureStorage.setKeyPrefix(WEB_PREFIX);
+    return module;
   }
   async get(key: string) {
-    if (SECRET_KEYS.has(key)) return (await this.secure()).getItem(key);
-    return (await (await this.prefs()).get({ key })).value;
+    if (SECRET_KEYS.has(key)) return (await this.secure()).SecureStorage.getItem(key);
+    return (await (await this.prefs()).Preferences.get({ key })).value;
   }
   async set(key: string, value: string) {
-    if (SECRET_KEYS.has(key)) return (await this.secure()).setItem(key, value);
-    await (await this.prefs()).set({ key, value });
+    if (SECRET_KEYS.has(key)) return (await this.secure()).SecureStorage.setItem(key, value);
+    await (await this.prefs()).Preferences.set({ key, value });
   }
   async remove(key: string) {
-    if (SECRET_KEYS.has(key)) return (await this.secure()).removeItem(key);
-    await (await this.prefs()).remove({ key });
+    if (SECRET_KEYS.has(key)) return (await this.secure()).SecureStorage.removeItem(key);
+    await (await this.prefs()).Preferences.remove({ key });
   }
   async clear() {
-    await Promise.all([(await this.prefs()).clear(), (await this.secure()).clear()]);
+    const [{ Preferences }, { SecureStorage }] = await Promise.all([this.prefs(), this.secure()]);
+    await Promise.all([Preferences.clear(), SecureStorage.clear()]);
   }
 }
 

@@ -1,0 +1,50 @@
+import { demoToken, resetBackend, signInFromWelcome } from "./helpers";
+import { expect, test } from "./phoneHost";
+
+// Start-up on the phone: the token in the keystore, nothing of it in the web view's storage.
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test("without a stored token the app starts on Welcome; signing in puts the token in the keystore only", async ({
+  page,
+  host,
+}) => {
+  await host.launch();
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  expect(await host.platform()).toEqual(["android", true]);
+  await page.screenshot({ path: "/tmp/shots/shell-welcome.png" });
+
+  await signInFromWelcome(page);
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+
+  const token = host.secure.get("zanvo.token");
+  expect(token).toBeTruthy();
+  const webStorage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect(webStorage).not.toContain(token);
+  // Every backend request took the native road.
+  expect(host.calls.filter((c) => c.pluginId === "CapacitorHttp").length).toBeGreaterThan(2);
+  expect(host.errors).toEqual([]);
+});
+
+test("with a token in the keystore the app starts on Home; signing out empties keystore and preferences", async ({
+  page,
+  host,
+  request,
+}) => {
+  host.secure.set("zanvo.token", await demoToken(request));
+  host.prefs.set("seen", "1");
+  await host.launch();
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  await expect(page.getByTestId("tab-3")).toHaveAttribute("aria-selected", "true");
+  await page.screenshot({ path: "/tmp/shots/shell-home.png" });
+
+  await page.getByTestId("tab-5").click();
+  const fifth = page.locator('[data-screen="Fifth"]');
+  await fifth.getByText("خروج", { exact: true }).click();
+  await page.getByTestId("signout-dialog").getByText("بله").click();
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  expect([...host.secure.keys(), ...host.prefs.keys()]).toEqual([]);
+  expect(host.errors).toEqual([]);
+});
