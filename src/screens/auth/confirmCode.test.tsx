@@ -286,6 +286,26 @@ describe("ConfirmCode: resend countdown", () => {
     },
   );
 
+  it("ten taps in one task send one SMS; a resend in flight turns taps away", async () => {
+    let answerNow: (v: unknown) => void = () => {};
+    api.resendCode.mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+    await openCode();
+    await flush(120_000);
+    const link = resendLink()!;
+    act(() => {
+      for (let i = 0; i < 10; i++) link.click();
+    });
+    expect(api.resendCode).toHaveBeenCalledTimes(1);
+    // The countdown ends while the first request still runs: the link is back, the taps still do nothing.
+    await flush(120_000);
+    act(() => resendLink()!.click());
+    expect(api.resendCode).toHaveBeenCalledTimes(1);
+    answerNow(answer(200));
+    await flush(0);
+    act(() => resendLink()!.click());
+    expect(api.resendCode).toHaveBeenCalledTimes(2);
+  });
+
   it("a failed resend shows nothing of its own and keeps the countdown", async () => {
     api.resendCode.mockRejectedValue(new RequestFailed("no answer"));
     await openCode();

@@ -144,11 +144,21 @@ export function ConfirmCode({
     }
   };
 
+  // Taps in a burst arrive before the link has gone from the screen: the
+  // countdown and a resend in flight both turn them away, so one tap is one SMS.
+  const resending = useRef(false);
   const resend = () => {
+    if (resending.current || seconds.current > 0) return;
+    resending.current = true;
     seconds.current = RESEND_SECONDS;
     setSecondsLeft(RESEND_SECONDS);
     startTimer();
-    background(isReset ? AuthAPI.sendResetSms(mobile) : AuthAPI.resendCode(mobile));
+    const request = isReset ? AuthAPI.sendResetSms(mobile) : AuthAPI.resendCode(mobile);
+    background(
+      request.finally(() => {
+        resending.current = false;
+      }),
+    );
   };
 
   return (
