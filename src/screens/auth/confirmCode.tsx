@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import code from "../../assets/images/code.svg";
-import { toAsciiDigits } from "../../helper/digits";
+import { cleanDigits } from "../../helper/formatChars";
 import { background, fieldErrors, isMap } from "../../helper/network";
 import {
   color,
@@ -95,7 +95,7 @@ export function ConfirmCode({
    */
   const codeToSend = (): string | null => {
     if (isBusy()) return null;
-    const typed = toAsciiDigits(boxes.join(""));
+    const typed = cleanDigits(boxes.join(""));
     const problem = codeError(typed);
     if (problem) {
       showErrorToast(problem, errorRed);

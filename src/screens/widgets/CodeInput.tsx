@@ -1,9 +1,10 @@
 // A one-time-code input: a framed row of one-character boxes on the numeric
 // keyboard, typed from left to right. Each box keeps one character (pasted
-// text included); filling a box moves the focus to the next one, emptying it
+// text included, invisible marks dropped); filling a box moves the focus to the next one, emptying it
 // moves the focus back. A full code submits nothing by itself.
 
 import { type Ref, useImperativeHandle, useRef } from "react";
+import { stripFormatChars } from "../../helper/formatChars";
 import { border, color, dot, fontStack, mainColor, text3 } from "../../helper/style";
 
 export interface CodeInputHandle {
@@ -43,7 +44,8 @@ export function CodeInput({
   }));
 
   const change = (i: number, raw: string) => {
-    const text = oneCharacter(raw, values[i] ?? "");
+    // A pasted code often carries direction marks: they would fill a box and look empty.
+    const text = oneCharacter(stripFormatChars(raw), values[i] ?? "");
     if (text === values[i]) return;
     const next = [...values];
     next[i] = text;
@@ -80,7 +82,6 @@ export function CodeInput({
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
-          maxLength={1}
           value={v}
           onChange={(e) => change(i, e.target.value)}
           style={{
