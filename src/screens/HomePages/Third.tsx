@@ -31,6 +31,7 @@ import { BuyReciveType } from "../buy/BuyReciveType";
 import { SellSelectWallet } from "../sell/zanvoWallet/SellSelectWallet";
 import { Loading, Spinner } from "../widgets/Loading";
 import { First } from "./First";
+import { AMOUNT_MAX_LENGTH } from "./third/amounts";
 import { type DialogKind, type SellOffer, ThirdState, type ThirdUi } from "./third/ThirdState";
 import { decimalsText, T } from "./third/texts";
 import { CoinIcon, CoinPicker, InfoDialog, PriceCards, SellWalletSheet, VerifyDialog } from "./third/views";
@@ -416,6 +417,7 @@ function AmountField({
       inputMode={inputMode}
       autoComplete="off"
       placeholder={hint}
+      maxLength={AMOUNT_MAX_LENGTH}
       value={value}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -25,6 +25,20 @@ describe("reading amounts", () => {
     ["1.2.3", null],
     ["1e3", null],
     ["abc", null],
+    ["-5", null],
+    ["+5", null],
+    ["-0", null],
+    ["NaN", null],
+    ["Infinity", null],
+    ["-Infinity", null],
+    ["1e999", null],
+    ["0x10", null],
+    ["1_000", null],
+    ["😀", null],
+    [" ", null],
+    ["9".repeat(400), null],
+    ["0", 0],
+    ["007", 7],
   ])("readNumber(%j) = %j", (t, n) => {
     expect(readNumber(t)).toBe(n);
   });

@@ -3,14 +3,28 @@
 // and writes back.
 
 import { toAsciiDigits, toAsciiNumber } from "../../../helper/digits";
+import { stripFormatChars } from "../../../helper/formatChars";
 import { money } from "../../../helper/style";
 
-/** The plain decimal reading of a text; null when it is not a number. */
+/**
+ * The plain decimal reading of a text: digits with at most one ".", no sign,
+ * no exponent; null when it is not such a number or too long to be finite.
+ */
 export function readNumber(text: string): number | null {
   const t = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
-  return Number(t);
+  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
 }
+
+/** Whether a typed amount reads as a number above 0. */
+export function isPositiveAmount(text: string): boolean {
+  const n = readNumber(text);
+  return n !== null && n > 0;
+}
+
+/** The longest text an amount field takes. */
+export const AMOUNT_MAX_LENGTH = 40;
 
 /** Decimals of a coin amount: the length of the piece after the first ".". */
 export function decimalsOf(text: string): number {
@@ -27,9 +41,9 @@ export function exceedsDecimals(text: string, pointNumber: number | undefined): 
   return text.includes(".") && decimalsOf(text) > pointNumber;
 }
 
-/** A coin field's text as typed, with Persian or Arabic-Indic digits and "٫" read as ASCII. */
+/** A coin field's text as typed, invisible marks dropped, Persian or Arabic-Indic digits and "٫" read as ASCII. */
 export function coinFieldText(typed: string): string {
-  return toAsciiNumber(typed);
+  return toAsciiNumber(stripFormatChars(typed));
 }
 
 /** The toman typing formatter: digits only, grouped in threes with ",". */

@@ -14,8 +14,10 @@ export interface Badge {
  */
 export function changeBadge(change: string | undefined): Badge | null {
   const t = (change ?? "").trim();
-  const n = readNumber(t);
-  if (n === null) return null;
+  // The backend's change carries its sign; the amount reader takes none.
+  const size = readNumber(t.replace(/^[+-]/, ""));
+  if (size === null) return null;
+  const n = t.startsWith("-") ? -size : size;
   if (n > 0) return { text: `% ${t}+`, rising: true };
   if (n < 0) return { text: `% ${t.slice(1)}-`, rising: false };
   return { text: `% ${t}`, rising: false };
