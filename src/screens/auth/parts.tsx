@@ -247,6 +247,8 @@ export function AuthField({
             padding: 0,
             // Phone fields are laid out left to right by the browser; keep them at the start like the rest.
             textAlign: "right",
+            // The hint's colour, read by the ::placeholder rule in index.css (the content policy allows no inline <style>).
+            ["--placeholder-color" as string]: color(label),
           }}
         />
         {hasEye ? (
@@ -260,7 +262,6 @@ export function AuthField({
           </button>
         ) : null}
       </div>
-      <style>{`.auth-input::placeholder{color:${color(label)};opacity:1}`}</style>
     </div>
   );
 }
