@@ -202,16 +202,20 @@ describe("menu", () => {
 describe("sign-out dialog", () => {
   afterEach(() => setStoreBackend(null));
 
-  it.each([
-    ["خیر", () => screen.getByText(T.LOGOUT_NO)],
-    ["the close button", () => screen.getByLabelText("بستن")],
-  ])("%s closes it and keeps the sign-in", async (_name, control) => {
+  async function openSignOutDialog() {
     setStoreBackend(new MemoryStore());
     await store.set("token", "secret");
     api.getProfile.mockResolvedValue(profile(3));
     await mount();
     fireEvent.click(screen.getByText(T.ROW_LOGOUT));
     await flush();
+  }
+
+  it.each([
+    ["خیر", () => screen.getByText(T.LOGOUT_NO)],
+    ["the close button", () => screen.getByLabelText("بستن")],
+  ])("%s closes it and keeps the sign-in", async (_name, control) => {
+    await openSignOutDialog();
     expect(screen.getByTestId("signout-dialog")).toHaveTextContent(T.LOGOUT_QUESTION);
     fireEvent.click(control());
     await act(async () => {
@@ -223,12 +227,7 @@ describe("sign-out dialog", () => {
   });
 
   it("ten taps on بله in one task sign out once and set one review timer", async () => {
-    setStoreBackend(new MemoryStore());
-    await store.set("token", "secret");
-    api.getProfile.mockResolvedValue(profile(3));
-    await mount();
-    fireEvent.click(screen.getByText(T.ROW_LOGOUT));
-    await flush();
+    await openSignOutDialog();
     const clear = vi.spyOn(store, "clear");
     vi.spyOn(Math, "random").mockReturnValue(0);
     const timers = vi.spyOn(globalThis, "setTimeout");
