@@ -2,13 +2,14 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentPolicyPlugin } from "./build/contentPolicy.ts";
 
 const appVersion: string = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
 ).version;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicyPlugin()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },
@@ -19,7 +20,7 @@ export default defineConfig({
   test: {
     environment: "happy-dom",
     setupFiles: ["./vitest.setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "mock-backend/**/*.test.{ts,mjs}"],
+    include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts", "mock-backend/**/*.test.{ts,mjs}"],
     restoreMocks: true,
   },
 });

@@ -78,6 +78,26 @@ test("a new user signs up with the SMS code, a password and a referral code, and
   expect((await check.json()).data.has_pass).toBe(1);
 });
 
+test("a number pasted with invisible marks and full-width digits is taken as the digits it shows", async ({
+  page,
+}) => {
+  await toMobileScreen(
+    page,
+    `\u200f${DEMO_MOBILE.slice(0, 4)}\u200b\uff10\uff10${DEMO_MOBILE.slice(6)}\u202c`,
+  );
+  await expect(page.getByTestId("mobile")).toHaveValue(
+    `${DEMO_MOBILE.slice(0, 4)}\uff10\uff10${DEMO_MOBILE.slice(6)}`,
+  );
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/api/")) sent.push(`${r.url()} ${r.postData() ?? ""}`);
+  });
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+  await expect(onScreen(page, "LoginPass")).toBeVisible();
+  expect(sent.join("\n")).toContain(DEMO_MOBILE);
+  expect(sent.join("\n")).not.toMatch(/%E2%80|\u200f|\uff10/);
+});
+
 test("a known user signs in with the password", async ({ page }) => {
   await toMobileScreen(page, DEMO_MOBILE);
   await page.getByRole("button", { name: "تایید و ادامه" }).click();

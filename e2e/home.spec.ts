@@ -43,12 +43,15 @@ test("back on another tab returns to tab 3; on tab 3 it shows the exit hint", as
   await expect(page.getByTestId("toast")).toContainText("برای خروج دوبار دکمه خروج را بزنید");
 });
 
-test("a purchase return link opens the payment result with its code", async ({ page, request }) => {
-  const link = `zanvo://${DOMAIN}/payment/4521?x=1`;
+test("a purchase return link opens the payment result with the code from its path", async ({
+  page,
+  request,
+}) => {
+  const link = `zanvo://${DOMAIN}/payment/4521?x=/99`;
   await openSignedIn(page, request, `/?link=${encodeURIComponent(link)}`);
   const result = page.locator('[data-screen="AfterPayment"]');
   await expect(result).toBeVisible();
-  await expect(result.locator('[data-arg="orderTrackingCode"]')).toHaveText('"4521?x=1"');
+  await expect(result.locator('[data-arg="orderTrackingCode"]')).toHaveText('"4521"');
 });
 
 test("a later wallet charge link opens the assets overview with the success dialog; a foreign link nothing", async ({

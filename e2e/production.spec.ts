@@ -11,7 +11,19 @@ test.beforeEach(async ({ request }) => {
 test("the built app signs the demo user in and opens every tab", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
+  const violations: string[] = [];
+  page.on("console", (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) => {
+      console.error(`Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
   await openApp(page);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("object-src 'none'");
   await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
   expect(await page.evaluate(() => "__zanvoDev" in window)).toBe(false);
 
@@ -28,4 +40,23 @@ test("the built app signs the demo user in and opens every tab", async ({ page }
   }
   expect(await page.evaluate(() => localStorage.getItem("zanvo.token"))).toBeTruthy();
   expect(errors).toEqual([]);
+  expect(violations).toEqual([]);
+});
+
+test("the content policy is in force: an inline script does not run", async ({ page }) => {
+  const violations: string[] = [];
+  page.on("console", (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await openApp(page);
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  const ran = await page.evaluate(async () => {
+    const el = document.createElement("script");
+    el.textContent = "window.__inlineRan = true";
+    document.body.append(el);
+    await new Promise((r) => setTimeout(r, 50));
+    return "__inlineRan" in window;
+  });
+  expect(ran).toBe(false);
+  expect(violations.length).toBeGreaterThan(0);
 });

@@ -85,6 +85,27 @@ test("prices a buy by coin amount, typed in Persian digits, and sends it in ASCI
   expect(await argOf(page, "coinAmount")).toBe("0.01");
 });
 
+test("a coin text that is not an amount starts nothing; the amount fields take 40 characters", async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request);
+  await tab(page).getByTestId("toman-field").pressSequentially("1250000");
+  await expect(tab(page).getByTestId("coin-field")).not.toHaveValue("");
+  await tab(page).getByTestId("coin-field").fill("-5");
+  let sent = false;
+  page.on("request", (r) => {
+    if (r.url().includes("/payment/check-price")) sent = true;
+  });
+  await tab(page).getByTestId("start").click();
+  await expect(page.getByTestId("toast").last()).toContainText("تعداد یا مبلغ ارز را وارد کنید");
+  expect(sent).toBe(false);
+
+  await tab(page).getByTestId("coin-field").fill("");
+  await tab(page).getByTestId("coin-field").pressSequentially("1".repeat(45));
+  await expect(tab(page).getByTestId("coin-field")).toHaveValue("1".repeat(40));
+});
+
 test("too many decimals: the toast, the red border, and the start sends nothing", async ({
   page,
   request,

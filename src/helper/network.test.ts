@@ -233,8 +233,8 @@ describe("time-outs of the fetch transport", () => {
   });
 });
 
-describe("redirects", () => {
-  beforeEach(() => setTransport(null));
+describe.each(transports)("redirects (%s)", (_name, useTransport) => {
+  beforeEach(() => useTransport());
 
   const redirectTo =
     (location: () => string, status = 302): Handler =>
@@ -243,10 +243,10 @@ describe("redirects", () => {
       res.end();
     };
 
-  it("a same-origin redirect is followed with the token", async () => {
+  it.each([301, 302, 307, 308])("a same-origin %i is followed with the token", async (status) => {
     server.handle((req, res, seen) =>
       req.url === "/api/v1/profile"
-        ? redirectTo(() => "/api/v1/profile2")(req, res, seen)
+        ? redirectTo(() => "/api/v1/profile2", status)(req, res, seen)
         : json(200, { message: "m" })(req, res, seen),
     );
     expect((await API.getProfile()).status).toBe(200);
@@ -256,24 +256,37 @@ describe("redirects", () => {
     ]);
   });
 
-  it("a redirect to another origin goes there without the token", async () => {
-    server.handle(redirectTo(() => `${other.origin}/elsewhere`, 307));
-    other.handle(json(200, { message: "m" }));
-    expect((await API.checkBuy({ cryptocurrency_id: 7, value: "1" })).status).toBe(200);
-    const seen = other.seen[0];
-    expect(seen.method).toBe("POST");
-    expect(seen.headers.authorization).toBeUndefined();
-    expect(seen.headers.accept).toBe("application/json");
-    expect(seen.body.toString()).toBe('{"cryptocurrency_id":7,"value":"1"}');
-  });
+  it.each([
+    ["GET 302", 302, () => API.getProfile()],
+    ["POST 307", 307, () => AuthAPI.loginWithPass({ mobile: "09121112233", password: "secret-pw" })],
+    ["POST 308", 308, () => AuthAPI.loginWithPass({ mobile: "09121112233", password: "secret-pw" })],
+    ["POST 303", 303, () => AuthAPI.loginWithPass({ mobile: "09121112233", password: "secret-pw" })],
+  ])(
+    "a %s to another origin is no answer: nothing goes there, nothing of it is read",
+    async (_case, status, call) => {
+      server.handle(redirectTo(() => `${other.origin}/elsewhere`, status));
+      other.handle(json(200, { message: "welcome", data: { token: "foreign" } }));
+      await expect(call()).rejects.toBeInstanceOf(RequestFailed);
+      expect(other.seen).toEqual([]);
+      expect(server.seen).toHaveLength(1);
+      expect(memory.map.get("token")).toBe("tok-1");
+      expect(toastTexts()).toEqual([`${NO_CONNECTION_TEXT}  `]);
+    },
+  );
 
-  it("a 401 from another origin, reached without the token, leaves the store alone", async () => {
-    server.handle(redirectTo(() => `${other.origin}/elsewhere`));
-    other.handle(json(401, { message: "not yours" }));
-    expect((await API.getProfile()).status).toBe(401);
-    await sleep(20);
-    expect(memory.map.get("token")).toBe("tok-1");
-    expect(toastTexts()).toEqual(["not yours  "]);
+  it.each([
+    ["a look-alike host", () => server.origin.replace("127.0.0.1", "localhost")],
+    ["another port", () => other.origin],
+    ["another scheme", () => server.origin.replace("http:", "https:")],
+    ["a user part", () => server.origin.replace("//", "//evil@")],
+  ])("a redirect to %s is no answer", async (_case, target) => {
+    server.handle((req, res, seen) =>
+      req.url === "/api/v1/profile"
+        ? redirectTo(() => `${target()}/api/v1/profile2`, 302)(req, res, seen)
+        : json(200, { message: "m" })(req, res, seen),
+    );
+    await expect(API.getProfile()).rejects.toBeInstanceOf(RequestFailed);
+    expect(server.seen).toHaveLength(1);
   });
 
   it("a 303 after a POST continues as a GET without body", async () => {
@@ -285,6 +298,13 @@ describe("redirects", () => {
     await API.sendComment({ comment: "x" });
     expect(server.seen[1].method).toBe("GET");
     expect(server.seen[1].body.length).toBe(0);
+  });
+
+  it("a redirect loop ends as no answer after five hops", async () => {
+    server.handle(redirectTo(() => "/api/v1/profile"));
+    await expect(API.getProfile()).rejects.toBeInstanceOf(RequestFailed);
+    expect(server.seen).toHaveLength(6);
+    expect(toastTexts()).toEqual([`${NO_CONNECTION_TEXT}  `]);
   });
 
   it("five redirects are followed, a sixth is no answer", async () => {
@@ -430,6 +450,18 @@ describe("helpers", () => {
     flags.dev = true;
     await errorHandler(error);
     expect(log).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a query value", () => API.search("ab\ud800")],
+    ["a path segment", () => API.getSingleCoin("7\udc00")],
+    ["a value after a query", () => API.buyExchangePrice("\ud83d", 7)],
+  ])("a lone surrogate in %s ends as RequestFailed and sends nothing", async (_case, call) => {
+    const p = call();
+    await expect(p).rejects.toBeInstanceOf(RequestFailed);
+    expect(() => background(call())).not.toThrow();
+    await sleep(20);
+    expect(server.seen).toEqual([]);
   });
 
   it("background swallows RequestFailed and nothing else", async () => {

@@ -6,7 +6,7 @@
 // Two transports send the bytes: fetch in the web build, and the platform's
 // native HTTP on phones (the app's web view has its own origin and the
 // backend serves no CORS headers). Both behave the same: one hop per call,
-// redirects followed here (at most 5), the same time-outs and the same
+// redirects followed here (at most 5, never off the service's origin), the same time-outs and the same
 // decoding of the answer.
 
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from "@capacitor/core";
@@ -403,21 +403,26 @@ function isRedirect(status: number): boolean {
 
 /**
  * Sends one request and follows its redirects; completes with the final
- * answer and the hop that brought it; throws `NoAnswer` when no final answer came.
+ * answer; throws `NoAnswer` when no final answer came. Only redirects within
+ * the service's own origin are followed: one that leaves it counts as no
+ * answer, so that neither the token nor a body (a 307/308 re-sends it) goes
+ * elsewhere, and nothing of a foreign answer is taken for the backend's.
  */
-async function exchange(first: WireRequest): Promise<{ res: WireResponse; req: WireRequest }> {
+async function exchange(first: WireRequest): Promise<WireResponse> {
   const own = originOf(apiOrigin);
   let req = first;
   for (let hop = 0; ; hop++) {
     const res = await transport().send(req, timeouts);
-    if (!isRedirect(res.status) || res.location === null) return { res, req };
+    if (!isRedirect(res.status) || res.location === null) return res;
     if (hop >= MAX_REDIRECTS) throw new NoAnswer("too many redirects");
-    const url = new URL(res.location, req.url).href;
-    const headers = { ...req.headers };
-    if (originOf(url) !== own) {
-      // The bearer token goes to the service's own origin only.
-      for (const k of Object.keys(headers)) if (k.toLowerCase() === "authorization") delete headers[k];
+    let url: string;
+    try {
+      url = new URL(res.location, req.url).href;
+    } catch {
+      throw new NoAnswer("redirect to an unreadable address");
     }
+    if (originOf(url) !== own) throw new NoAnswer("redirect away from the service's origin");
+    const headers = { ...req.headers };
     let { method, body } = req;
     if (res.status === 303 || ((res.status === 301 || res.status === 302) && method === "POST")) {
       // As browsers do: the next hop is a GET without body.
@@ -455,15 +460,12 @@ export async function dioRequest(
     }
   }
   let res: WireResponse;
-  // The token of the hop that was answered: a redirect to another origin went there without it.
-  let sentToken: string | null;
+  const sentToken = tokenOf(headers);
   try {
-    const final = await exchange({ url, method: method.toUpperCase(), headers: sendHeaders, body: wireBody });
-    res = final.res;
-    sentToken = tokenOf(final.req.headers);
+    res = await exchange({ url, method: method.toUpperCase(), headers: sendHeaders, body: wireBody });
   } catch (e) {
     if (!(e instanceof NoAnswer)) throw e;
-    void errorHandler({ answer: null, sentToken: tokenOf(headers), reason: e.message });
+    void errorHandler({ answer: null, sentToken, reason: e.message });
     return null;
   }
   const answer: Answer = { status: res.status, body: res.body };
@@ -535,7 +537,13 @@ export interface Operation {
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   let out = strings[0];
   values.forEach((value, i) => {
-    const encoded = encodeURIComponent(String(value));
+    let encoded: string;
+    try {
+      encoded = encodeURIComponent(String(value));
+    } catch {
+      // A lone surrogate has no UTF-8 form: the value cannot be sent at all.
+      throw new RequestFailed("value is not well-formed text");
+    }
     const inPath = !out.includes("?");
     const next = strings[i + 1];
     const wholeSegment = inPath && out.endsWith("/") && (next === "" || next.startsWith("/"));

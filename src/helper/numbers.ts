@@ -20,7 +20,9 @@ export function readNumber(text: string | null | undefined): number | null {
   if (typeof text !== "string") return null;
   const t = text.trim();
   if (!PLAIN.test(t)) return null;
-  return Number(t);
+  // Hundreds of digits read as Infinity.
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

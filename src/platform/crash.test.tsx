@@ -23,17 +23,21 @@ describe("breadcrumb scrubbing", () => {
     expect(scrubBreadcrumb(crumb)).toBeNull();
   });
 
-  it("takes queries out of navigation and console breadcrumbs", () => {
+  it("drops console breadcrumbs", () => {
+    expect(scrubBreadcrumb({ category: "console", message: "request failed: {token: 'x'}" })).toBeNull();
+  });
+
+  it("takes queries out of navigation breadcrumbs and other messages", () => {
     const nav = scrubBreadcrumb({
       category: "navigation",
       data: { from: "/?link=zanvo://zanvo.ir/payment/77", to: "/#x", headers: "h", body: "b" },
     });
     expect(nav?.data).toEqual({ from: "/", to: "/" });
-    const log = scrubBreadcrumb({
-      category: "console",
-      message: "GET https://zanvo.ir/api/v1/check?mobile=09121234567 failed",
+    const ui = scrubBreadcrumb({
+      category: "ui.click",
+      message: "opened https://zanvo.ir/api/v1/check?mobile=09121234567 again",
     });
-    expect(log?.message).toBe("GET https://zanvo.ir/api/v1/check failed");
+    expect(ui?.message).toBe("opened https://zanvo.ir/api/v1/check again");
   });
 
   it("strips the page address's query and other request fields from events", () => {
@@ -46,10 +50,12 @@ describe("breadcrumb scrubbing", () => {
 
 describe("SDK options", () => {
   it("leaves out the global handlers and network breadcrumbs and sends no personal data", () => {
-    const breadcrumbs = vi.fn((o: { fetch: boolean; xhr: boolean }): { name: string; o: unknown } => ({
-      name: "Breadcrumbs",
-      o,
-    }));
+    const breadcrumbs = vi.fn(
+      (o: { console: boolean; fetch: boolean; xhr: boolean }): { name: string; o: unknown } => ({
+        name: "Breadcrumbs",
+        o,
+      }),
+    );
     const options = buildCrashOptions("https://k@o.example/1", breadcrumbs);
     const names = ["InboundFilters", "GlobalHandlers", "BrowserApiErrors", "Breadcrumbs", "Dedupe"].map(
       (name) => ({
@@ -59,7 +65,7 @@ describe("SDK options", () => {
     );
     const kept = options.integrations(names);
     expect(kept.map((i) => i.name)).toEqual(["InboundFilters", "Dedupe", "Breadcrumbs"]);
-    expect(breadcrumbs).toHaveBeenCalledWith({ fetch: false, xhr: false });
+    expect(breadcrumbs).toHaveBeenCalledWith({ console: false, fetch: false, xhr: false });
     expect(options.sendDefaultPii).toBe(false);
     expect(options.enabled).toBe(true);
   });

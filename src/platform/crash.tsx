@@ -2,7 +2,8 @@
 // and they carry only what the UI caught while rendering: the SDK's global
 // handlers for uncaught errors and unhandled rejections are switched off, and
 // no request addresses, bodies or headers go into breadcrumbs (queries carry
-// mobile numbers).
+// mobile numbers). Console lines are not kept either: development builds log
+// error answers, and those hold personal data.
 
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CRASH_DSN, IS_DEV } from "./config";
@@ -27,7 +28,8 @@ interface IntegrationLike {
 /** Integrations left out: global error handlers and the timer/event wrappers that report through them. */
 export const DROPPED_INTEGRATIONS: ReadonlySet<string> = new Set(["GlobalHandlers", "BrowserApiErrors"]);
 
-const NETWORK_CATEGORIES = new Set(["fetch", "xhr", "http"]);
+/** Breadcrumb categories never kept: requests, and console lines (they can carry answer bodies). */
+const DROPPED_CATEGORIES = new Set(["fetch", "xhr", "http", "console"]);
 
 /** An address without its query and fragment. */
 export function stripUrl(url: string): string {
@@ -39,9 +41,9 @@ function stripUrlsInText(text: string): string {
   return text.replace(/\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi, "$1");
 }
 
-/** Drops network breadcrumbs and takes queries and fragments out of the addresses in the rest. */
+/** Drops network and console breadcrumbs and takes queries and fragments out of the addresses in the rest. */
 export function scrubBreadcrumb<T extends CrumbLike>(crumb: T): T | null {
-  if (crumb.category && NETWORK_CATEGORIES.has(crumb.category)) return null;
+  if (crumb.category && DROPPED_CATEGORIES.has(crumb.category)) return null;
   if (crumb.type === "http") return null;
   const out: T = { ...crumb };
   if (out.data) {
@@ -84,7 +86,7 @@ export function scrubEvent<T extends EventLike>(event: T): T {
 /** The SDK options, given the breadcrumbs integration factory of the loaded SDK. */
 export function buildCrashOptions<I extends IntegrationLike>(
   dsn: string,
-  breadcrumbs: (options: { fetch: boolean; xhr: boolean }) => I,
+  breadcrumbs: (options: { console: boolean; fetch: boolean; xhr: boolean }) => I,
 ) {
   return {
     dsn,
@@ -94,7 +96,7 @@ export function buildCrashOptions<I extends IntegrationLike>(
     enableCaptureFailedRequests: false,
     integrations: (defaults: I[]): I[] => [
       ...defaults.filter((i) => !DROPPED_INTEGRATIONS.has(i.name) && i.name !== "Breadcrumbs"),
-      breadcrumbs({ fetch: false, xhr: false }),
+      breadcrumbs({ console: false, fetch: false, xhr: false }),
     ],
     beforeBreadcrumb: <B extends CrumbLike>(crumb: B) => scrubBreadcrumb(crumb),
     beforeSend: <E extends EventLike>(event: E) => scrubEvent(event),

@@ -188,13 +188,37 @@ describe("payment return links", () => {
       links.send(`zanvo://evil.example/payment/1`);
       links.send(`https://evil.example/?u=zanvo://${D}/payment/1`);
       links.send(`zanvo://${D}/payment/`);
+      links.send(`zanvo://${D}/payment/<b>`);
+      links.send(`zanvo://${D}/payment/78`);
     });
     await flush();
     expect(pages()).toEqual([
       { name: "Home", props: {} },
-      { name: "AfterPayment", props: { orderTrackingCode: "77?x=1" } },
-      { name: "AfterPayment", props: { orderTrackingCode: "" } },
+      { name: "AfterPayment", props: { orderTrackingCode: "77" } },
+      { name: "AfterPayment", props: { orderTrackingCode: "78" } },
     ]);
+  });
+
+  it("a repeated link whose result is still on top opens nothing new", async () => {
+    await mountHome();
+    act(() => {
+      for (let i = 0; i < 50; i++) links.send(`zanvo://${D}/payment/77`);
+    });
+    await flush();
+    expect(pages().map((p) => p.props)).toEqual([{}, { orderTrackingCode: "77" }]);
+
+    act(() => {
+      for (let i = 0; i < 50; i++) links.send(`zanvo://${D}/wallet/payment/1`);
+    });
+    await flush();
+    expect(pages().map((p) => p.name)).toEqual(["Home", "AfterPayment", "MyProperty"]);
+    expect(screen.getAllByTestId("charge-dialog")).toHaveLength(1);
+
+    // Once the result is no longer on top, the same link opens it again.
+    await back();
+    act(() => links.send(`zanvo://${D}/wallet/payment/1`));
+    await flush();
+    expect(pages().map((p) => p.name)).toEqual(["Home", "AfterPayment", "MyProperty", "MyProperty"]);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import walletSvg from "../../assets/images/wallet.svg";
 import { color, FadePush, fontStack, icon, mainColor, shadow } from "../../helper/style";
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
-import { push, useWillPop } from "../../platform/navigation";
+import { type Entry, navigator, push, useWillPop } from "../../platform/navigation";
 import { showToast } from "../../platform/toast";
 import { AfterPayment } from "../afterPayment/AfterPayment";
 import { MyProperty } from "../CoinWallet/MyProperty";
@@ -34,16 +34,27 @@ const TABS: { index: number; icon: string; screen: () => ReactElement }[] = [
   { index: 5, icon: userSvg, screen: () => <Fifth /> },
 ];
 
+/**
+ * What the last return link opened. Any app can send the same link again and
+ * again: while its result is still on top, a repeat opens nothing new.
+ */
+let lastOpened: { key: string; entry: Entry | undefined } | null = null;
+
 /** Opens what a payment return link names; a link of any other form opens nothing. */
 export function handlePaymentLink(link: unknown): void {
   const parsed = parsePaymentLink(link, SERVICE_DOMAIN);
   if (!parsed) return;
+  const key =
+    parsed.kind === "purchase" ? `purchase:${parsed.orderTrackingCode}` : `charge:${parsed.success}`;
+  if (lastOpened?.key === key && lastOpened.entry !== undefined && navigator.top() === lastOpened.entry)
+    return;
   if (parsed.kind === "purchase") {
     void push(FadePush(<AfterPayment orderTrackingCode={parsed.orderTrackingCode} />));
-    return;
+  } else {
+    void push(FadePush(<MyProperty />));
+    showChargeDialog(parsed.success);
   }
-  void push(FadePush(<MyProperty />));
-  showChargeDialog(parsed.success);
+  lastOpened = { key, entry: navigator.top() };
 }
 
 function showExitHint(): void {

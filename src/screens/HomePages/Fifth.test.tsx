@@ -6,6 +6,7 @@ import { renderOverlay } from "../../platform/overlays";
 import { MemoryStore, setStoreBackend, store } from "../../platform/store";
 import { setUrlOpenerImpl } from "../../platform/urlOpener";
 import { Fifth } from "./Fifth";
+import { REVIEW_DELAY_MS } from "./fifth/signOut";
 import * as T from "./fifthTexts";
 
 const { CHIP_NOT_VERIFIED, CHIP_REVIEW, CHIP_VERIFIED, CHIP_VERIFY, ROW_SECURITY } = T;
@@ -201,16 +202,20 @@ describe("menu", () => {
 describe("sign-out dialog", () => {
   afterEach(() => setStoreBackend(null));
 
-  it.each([
-    ["خیر", () => screen.getByText(T.LOGOUT_NO)],
-    ["the close button", () => screen.getByLabelText("بستن")],
-  ])("%s closes it and keeps the sign-in", async (_name, control) => {
+  async function openSignOutDialog() {
     setStoreBackend(new MemoryStore());
     await store.set("token", "secret");
     api.getProfile.mockResolvedValue(profile(3));
     await mount();
     fireEvent.click(screen.getByText(T.ROW_LOGOUT));
     await flush();
+  }
+
+  it.each([
+    ["خیر", () => screen.getByText(T.LOGOUT_NO)],
+    ["the close button", () => screen.getByLabelText("بستن")],
+  ])("%s closes it and keeps the sign-in", async (_name, control) => {
+    await openSignOutDialog();
     expect(screen.getByTestId("signout-dialog")).toHaveTextContent(T.LOGOUT_QUESTION);
     fireEvent.click(control());
     await act(async () => {
@@ -219,5 +224,20 @@ describe("sign-out dialog", () => {
     expect(screen.queryByTestId("signout-dialog")).toBeNull();
     expect(await store.get("token")).toBe("secret");
     expect(topScreen().name).toBe("Fifth");
+  });
+
+  it("ten taps on بله in one task sign out once and set one review timer", async () => {
+    await openSignOutDialog();
+    const clear = vi.spyOn(store, "clear");
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    const timers = vi.spyOn(globalThis, "setTimeout");
+    const yes = screen.getByText(T.LOGOUT_YES);
+    act(() => {
+      for (let i = 0; i < 10; i++) yes.click();
+    });
+    await flush();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(timers.mock.calls.filter(([, ms]) => ms === REVIEW_DELAY_MS)).toHaveLength(1);
+    expect(await store.get("token")).toBeNull();
   });
 });

@@ -165,6 +165,9 @@ function Divider() {
 
 function SignOutBox({ handle }: { handle: OverlayHandle<void> }) {
   const [busy, setBusy] = useState(false);
+  // The state only greys the button after the next render; the ref stops
+  // the other taps of a burst, so the sign-out (and its review timer) runs once.
+  const signingOut = useRef(false);
   const button = {
     width: "32cqw",
     height: 45,
@@ -200,6 +203,8 @@ function SignOutBox({ handle }: { handle: OverlayHandle<void> }) {
           type="button"
           disabled={busy}
           onClick={() => {
+            if (signingOut.current) return;
+            signingOut.current = true;
             setBusy(true);
             void signOut(() => handle.close());
           }}

@@ -22,6 +22,8 @@ import { T } from "./second/texts";
 
 /** The coin detail screen fades in over 550 ms. */
 const DETAIL_FADE_MS = 550;
+/** The longest search text; each edit is sent, so a huge paste goes nowhere. */
+const SEARCH_MAX_LENGTH = 100;
 
 function SourceLink({ domain, after }: { domain: string; after?: boolean }) {
   // A site left unset in the build shows no link.
@@ -355,6 +357,7 @@ export function Second() {
           autoComplete="off"
           placeholder={T.searchHint}
           aria-label={T.searchHint}
+          maxLength={SEARCH_MAX_LENGTH}
           value={searchText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

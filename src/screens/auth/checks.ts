@@ -1,7 +1,8 @@
 // The input checks of the sign-in screens, and the limits they test. The
 // texts are checked as they are, nothing trimmed: blanks count as characters.
-// Numbers and codes are checked after Persian and Arabic-Indic digits have
-// been read as ASCII (one character for one), so they count as digits.
+// Numbers and codes are checked after invisible marks have been removed and
+// Persian, Arabic-Indic and full-width digits read as ASCII (one character
+// for one), so a pasted number counts as the digits the user sees.
 
 import { type BackendResult, isMap } from "../../helper/network";
 

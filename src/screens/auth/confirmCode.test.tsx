@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthAPI } from "../../api/authApi";
-import { RequestFailed } from "../../helper/network";
+import { type BackendResult, RequestFailed } from "../../helper/network";
 import { color, successGreen } from "../../helper/style";
 import { push } from "../../platform/navigation";
 import { setPushImpl } from "../../platform/push";
@@ -77,6 +77,7 @@ describe("ConfirmCode: the code", () => {
   it.each([
     [["1", "2", "3", "4", "5"], CODE_INVALID],
     [[], CODE_INVALID],
+    [["1", "2", "3", "4", "5", "\u200f"], CODE_INVALID],
   ])("%j shows the code message and sends nothing", async (chars, message) => {
     await openCode();
     typeCode(chars);
@@ -91,6 +92,9 @@ describe("ConfirmCode: the code", () => {
     [["۱", "۲", "۳", "۴", "۵", "۶"], "123456"],
     [["٠", "٩", "٨", "۷", "6", "5"], "098765"],
     [["a", "b", "c", "d", "e", "f"], "abcdef"],
+    [["１", "２", "３", "４", "５", "６"], "123456"],
+    // a mark pasted with a digit: the box keeps the digit, not the invisible mark
+    [["\u200f1", "\u200e2", "\u202b3\u202c", "\u20664", "5\u200b", "\ufeff6"], "123456"],
   ])("%j is sent as %j with the mobile and the device token", async (chars, sent) => {
     api.confirm.mockResolvedValue(answer(200, { success: false }));
     await openCode();
@@ -285,6 +289,26 @@ describe("ConfirmCode: resend countdown", () => {
       expect(countdown()).toBe("116 ثانیه تا ارسال مجدد");
     },
   );
+
+  it("ten taps in one task send one SMS; a resend in flight turns taps away", async () => {
+    let answerNow: (v: BackendResult) => void = () => {};
+    api.resendCode.mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+    await openCode();
+    await flush(120_000);
+    const link = resendLink()!;
+    act(() => {
+      for (let i = 0; i < 10; i++) link.click();
+    });
+    expect(api.resendCode).toHaveBeenCalledTimes(1);
+    // The countdown ends while the first request still runs: the link is back, the taps still do nothing.
+    await flush(120_000);
+    act(() => resendLink()!.click());
+    expect(api.resendCode).toHaveBeenCalledTimes(1);
+    answerNow(answer(200));
+    await flush(0);
+    act(() => resendLink()!.click());
+    expect(api.resendCode).toHaveBeenCalledTimes(2);
+  });
 
   it("a failed resend shows nothing of its own and keeps the countdown", async () => {
     api.resendCode.mockRejectedValue(new RequestFailed("no answer"));

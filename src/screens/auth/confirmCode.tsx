@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import code from "../../assets/images/code.svg";
-import { toAsciiDigits } from "../../helper/digits";
+import { cleanDigits } from "../../helper/formatChars";
 import { background, fieldErrors, isMap } from "../../helper/network";
 import {
   color,
@@ -76,7 +76,7 @@ export function ConfirmCode({
    */
   const codeToSend = (): string | null => {
     if (isBusy()) return null;
-    const typed = toAsciiDigits(boxes.join(""));
+    const typed = cleanDigits(boxes.join(""));
     const problem = codeError(typed);
     if (problem) {
       showErrorToast(problem, errorRed);
@@ -125,9 +125,19 @@ export function ConfirmCode({
     }
   };
 
+  // Taps in a burst arrive before the link has gone from the screen: the
+  // countdown and a resend in flight both turn them away, so one tap is one SMS.
+  const resending = useRef(false);
   const resend = () => {
+    if (resending.current || secondsLeft > 0) return;
+    resending.current = true;
     startCountdown(RESEND_SECONDS);
-    background(isReset ? AuthAPI.sendResetSms(mobile) : AuthAPI.resendCode(mobile));
+    const request = isReset ? AuthAPI.sendResetSms(mobile) : AuthAPI.resendCode(mobile);
+    background(
+      request.finally(() => {
+        resending.current = false;
+      }),
+    );
   };
 
   return (

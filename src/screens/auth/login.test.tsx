@@ -71,6 +71,11 @@ describe("Login: the number checks", () => {
     ["۰۹۱۲۱۲۳۴۵۶۷", "09121234567"],
     ["٠٩١٢١٢٣٤٥٦٧", "09121234567"],
     ["0912abcdefg", "0912abcdefg"],
+    // pasted from messengers and web pages: marks dropped, the digits the user sees sent
+    ["\u200f09121234567", "09121234567"],
+    ["\u202a0912\u200b1234567\u202c", "09121234567"],
+    ["\u2066۰۹۱۲۱۲۳۴۵۶۷\u2069\ufeff", "09121234567"],
+    ["０９１２１２３４５６７", "09121234567"],
   ])("sends %j as %j", async (typed, sent) => {
     api.checkHasPass.mockResolvedValue(answer(200, { data: { has_pass: 1 } }));
     await submit(typed);

@@ -6,7 +6,7 @@
 import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import logo from "../../assets/images/logo.svg";
-import { toAsciiDigits } from "../../helper/digits";
+import { cleanDigits } from "../../helper/formatChars";
 import { fieldErrors } from "../../helper/network";
 import { color, errorRed, FadePush, mainColor, showErrorToast, text3 } from "../../helper/style";
 import { SERVICE_DOMAIN } from "../../platform/config";
@@ -36,7 +36,7 @@ export function Login() {
 
   const login = async () => {
     if (isBusy()) return;
-    const number = toAsciiDigits(mobile);
+    const number = cleanDigits(mobile);
     const problem = mobileError(number);
     if (problem) {
       showErrorToast(problem, errorRed);

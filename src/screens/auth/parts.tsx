@@ -4,6 +4,7 @@
 // card between spread and stacked layout.
 
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { stripFormatChars } from "../../helper/formatChars";
 import { border, color, dot, fontStack, icon, label, mainColor, text3 } from "../../helper/style";
 import { useKeyboardInset } from "../../platform/overlays";
 import { Spinner } from "../widgets/Loading";
@@ -246,6 +247,8 @@ export function AuthField({
             padding: 0,
             // Phone fields are laid out left to right by the browser; keep them at the start like the rest.
             textAlign: "right",
+            // The hint's colour, read by the ::placeholder rule in index.css (the content policy allows no inline <style>).
+            ["--placeholder-color" as string]: color(label),
           }}
         />
         {hasEye ? (
@@ -259,7 +262,6 @@ export function AuthField({
           </button>
         ) : null}
       </div>
-      <style>{`.auth-input::placeholder{color:${color(label)};opacity:1}`}</style>
     </div>
   );
 }
@@ -277,7 +279,12 @@ export function PasswordField(props: {
   return <AuthField {...props} obscured={obscured} onToggleObscured={() => setObscured((v) => !v)} />;
 }
 
-/** The mobile number field: phone keyboard, at most eleven characters. */
+/**
+ * The mobile number field: phone keyboard, at most eleven characters.
+ * Invisible marks that come with a paste are dropped before the length
+ * limit counts them (the input's own maxLength would cut the paste short),
+ * so a pasted number that looks right is kept whole.
+ */
 export function MobileField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <AuthField
@@ -286,9 +293,8 @@ export function MobileField({ value, onChange }: { value: string; onChange: (tex
       type="tel"
       inputMode="tel"
       autoComplete="tel"
-      maxLength={MOBILE_LENGTH}
       value={value}
-      onChange={(t) => onChange(limitLength(t, value, MOBILE_LENGTH))}
+      onChange={(t) => onChange(limitLength(stripFormatChars(t), value, MOBILE_LENGTH))}
       testId="mobile"
     />
   );

@@ -6,7 +6,7 @@
 import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock1 from "../../assets/images/lock1.png";
-import { toAsciiDigits } from "../../helper/digits";
+import { cleanDigits } from "../../helper/formatChars";
 import { color, errorRed, FadePush, fontStack, showErrorToast } from "../../helper/style";
 import { push, useRoute } from "../../platform/navigation";
 import { showToast } from "../../platform/toast";
@@ -55,7 +55,7 @@ export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boo
 
   const login = async () => {
     if (isBusy()) return;
-    const number = toAsciiDigits(mobile);
+    const number = cleanDigits(mobile);
     const mobileProblem = mobileError(number);
     if (mobileProblem) {
       showMobileToast(mobileProblem);

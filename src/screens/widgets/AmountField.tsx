@@ -6,6 +6,9 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { toAsciiDigits } from "../../helper/digits";
 import { border, color, dot, errorRed, fontStack, text3 } from "../../helper/style";
 
+/** The longest text an amount field takes; nothing longer is an amount anyone types. */
+export const AMOUNT_MAX_LENGTH = 40;
+
 /**
  * One amount field. It is controlled: each edit hands the typed text to
  * `onEdit`, and the caller's formatter decides the `value` shown. With
@@ -68,6 +71,7 @@ export function AmountField({
       inputMode={inputMode}
       autoComplete="off"
       placeholder={hint}
+      maxLength={AMOUNT_MAX_LENGTH}
       value={value}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -6,6 +6,8 @@
 // Two looks: "framed" (the sign-in code screen: one outlined frame, boxes
 // underlined) and "cells" (the second-factor screens: each cell outlined in
 // `border`, the current and the filled ones in `dot`, a digit popping in).
+// Invisible format characters from a paste are always dropped: they would
+// fill a box and look empty.
 // Options, all off by default so the sign-in keeps its behaviour:
 // - `digitsOnly`: Persian, Arabic-Indic and full-width digits become ASCII,
 //   invisible format characters go, anything else is refused;
@@ -13,7 +15,7 @@
 //   boxes from the first one (otherwise a box keeps one character of it).
 
 import { type CSSProperties, type Ref, useImperativeHandle, useRef, useState } from "react";
-import { cleanDigits } from "../../helper/formatChars";
+import { cleanDigits, stripFormatChars } from "../../helper/formatChars";
 import { border, color, dot, fontStack, mainColor, text3 } from "../../helper/style";
 
 export interface CodeInputHandle {
@@ -85,7 +87,7 @@ export function CodeInput({
     },
   }));
 
-  const clean = (raw: string) => (digitsOnly ? codeDigits(raw) : raw);
+  const clean = (raw: string) => (digitsOnly ? codeDigits(raw) : stripFormatChars(raw));
 
   const fill = (text: string) => {
     const next = spreadCode(text, values.length);
@@ -205,8 +207,8 @@ export function CodeInput({
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
-          // An autofilled code must reach the box whole to be spread.
-          maxLength={spreadPaste ? values.length : 1}
+          // No length limit: a pasted code often starts with an invisible mark,
+          // which a limit of one would keep in place of the digit.
           value={v}
           onChange={(e) => change(i, e.target.value)}
           onPaste={(e) => paste(i, e)}

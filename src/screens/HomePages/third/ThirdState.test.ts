@@ -521,6 +521,40 @@ describe("start", () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ["1e999"],
+    ["-5"],
+    ["+5"],
+    ["NaN"],
+    ["Infinity"],
+    ["😀"],
+    ["0"],
+    ["0.000"],
+    ["."],
+    ["1e3"],
+    ["9".repeat(400)],
+  ])(
+    "a coin text %j that is not an amount above 0: the empty-amount toast, and the old toman value is not sent",
+    async (typed) => {
+      for (const isBuy of [true, false]) {
+        const { s, rec } = await pricedBuy();
+        s.setHalf(isBuy);
+        s.editCoin(typed);
+        if (!isBuy) s.sell.tomanField = "1,000";
+        sent.length = 0;
+        s.startTap();
+        expect(rec.errors).toEqual(["تعداد یا مبلغ ارز را وارد کنید"]);
+        expect(sent).toEqual([]);
+      }
+    },
+  );
+
+  it("a coin amount pasted with invisible marks and Persian digits reads and is sent clean", async () => {
+    const { s } = await pricedBuy();
+    s.editCoin("\u200f۰٫۵\u200e");
+    expect(s.buy.amountField).toBe("0.5");
+  });
+
   it("a coin text with too many decimals is refused at the tap, also when written by an answer", async () => {
     const { s, rec } = await loaded();
     s.pick(true, s.coins[1]); // point_number 4

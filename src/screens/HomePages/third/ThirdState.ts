@@ -16,6 +16,7 @@ import {
   coinToTomanPatch,
   exceedsDecimals,
   hasEnoughBalance,
+  isPositiveAmount,
   planCoinEdit,
   planTomanEdit,
   tomanToCoinPatch,
@@ -308,7 +309,8 @@ export class ThirdState {
   startTap(): void {
     if (this.checking) return;
     const half = this.current;
-    if (half.amountField === "" || half.tomanField === "") {
+    // A coin text that does not read (a sign, an exponent, letters) is as good as none.
+    if (!isPositiveAmount(half.amountField) || half.tomanField === "") {
       this.ui.errorToast(T.emptyAmounts);
       return;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readNumber } from "../../../helper/numbers";
 import { Coin } from "../../../models/coin";
 import {
   coinToTomanPatch,
@@ -14,6 +15,34 @@ import { buyGate, statusCodeOf } from "./gate";
 import { coinMatchesSearch } from "./search";
 
 describe("reading amounts", () => {
+  it.each([
+    ["0.5", 0.5],
+    ["12", 12],
+    [".5", 0.5],
+    ["5.", 5],
+    ["", null],
+    [".", null],
+    ["1.2.3", null],
+    ["1e3", null],
+    ["abc", null],
+    ["-5", null],
+    ["+5", null],
+    ["-0", null],
+    ["NaN", null],
+    ["Infinity", null],
+    ["-Infinity", null],
+    ["1e999", null],
+    ["0x10", null],
+    ["1_000", null],
+    ["😀", null],
+    [" ", null],
+    ["9".repeat(400), null],
+    ["0", 0],
+    ["007", 7],
+  ])("readNumber(%j) = %j", (t, n) => {
+    expect(readNumber(t)).toBe(n);
+  });
+
   it.each([
     ["1250000", "1,250,000"],
     ["1,250,0001", "12,500,001"],

@@ -3,8 +3,15 @@
 // and writes back.
 
 import { toAsciiDigits, toAsciiNumber } from "../../../helper/digits";
+import { stripFormatChars } from "../../../helper/formatChars";
 import { readNumber } from "../../../helper/numbers";
 import { money } from "../../../helper/style";
+
+/** Whether a typed amount reads as a number above 0. */
+export function isPositiveAmount(text: string): boolean {
+  const n = readNumber(text);
+  return n !== null && n > 0;
+}
 
 /** Decimals of a coin amount: the length of the piece after the first ".". */
 export function decimalsOf(text: string): number {
@@ -21,9 +28,9 @@ export function exceedsDecimals(text: string, pointNumber: number | undefined): 
   return text.includes(".") && decimalsOf(text) > pointNumber;
 }
 
-/** A coin field's text as typed, with Persian or Arabic-Indic digits and "٫" read as ASCII. */
+/** A coin field's text as typed, invisible marks dropped, Persian or Arabic-Indic digits and "٫" read as ASCII. */
 export function coinFieldText(typed: string): string {
-  return toAsciiNumber(typed);
+  return toAsciiNumber(stripFormatChars(typed));
 }
 
 /** The toman typing formatter: digits only, grouped in threes with ",". */

@@ -49,10 +49,11 @@ import java.util.regex.Pattern;
  *
  * The page gets scripts and its own storage and nothing else: no script
  * bridge, no file or content access, no mixed content, nothing of the app's.
- * It stays on the chat host; whatever it tries to open elsewhere (links,
- * redirects, new windows) is handed to the system for https, tel and mailto
- * and dropped otherwise. After such a hand-off the page is loaded again when
- * the user comes back.
+ * It stays on the chat host; what the user taps to open elsewhere (links, new
+ * windows) is handed to the system for https, tel and mailto, and everything
+ * else (redirects, navigations the page starts by itself, other schemes) is
+ * dropped; see {@link ChatNavigation}. After a hand-off the page is loaded
+ * again when the user comes back.
  */
 public class ChatActivity extends AppCompatActivity {
 
@@ -248,7 +249,7 @@ public class ChatActivity extends AppCompatActivity {
             new WebViewClient() {
                 @Override
                 public boolean shouldOverrideUrlLoading(WebView v, WebResourceRequest request) {
-                    return !mayLoad(request.getUrl(), request.isForMainFrame());
+                    return !mayLoad(request.getUrl(), request.isForMainFrame(), request.hasGesture(), request.isRedirect());
                 }
 
                 @Override
@@ -275,7 +276,8 @@ public class ChatActivity extends AppCompatActivity {
             new WebChromeClient() {
                 @Override
                 public boolean onCreateWindow(WebView v, boolean isDialog, boolean isUserGesture, Message resultMsg) {
-                    if (destroyed) {
+                    // Only a tap opens a window; the page cannot open one by itself.
+                    if (destroyed || !isUserGesture) {
                         return false;
                     }
                     WebView catcher = windowCatcher();
@@ -293,19 +295,21 @@ public class ChatActivity extends AppCompatActivity {
 
     /**
      * Decides a navigation of the chat view: true lets it load. The page's own
-     * frame stays on the chat host; anything else is handed off or dropped.
+     * frame stays on the chat host; anything else is handed off (after a tap)
+     * or dropped.
      */
-    private boolean mayLoad(Uri uri, boolean mainFrame) {
-        String scheme = schemeOf(uri);
-        if (!mainFrame) {
-            // Frames inside the page keep to web content; they never leave the app.
-            return scheme.equals("https") || scheme.equals("about") || scheme.equals("data") || scheme.equals("blob");
+    private boolean mayLoad(Uri uri, boolean mainFrame, boolean userTap, boolean redirect) {
+        ChatNavigation.Outcome outcome = ChatNavigation.decide(
+            schemeOf(uri),
+            isOnHost(uri, chatHost),
+            mainFrame,
+            userTap,
+            redirect
+        );
+        if (outcome == ChatNavigation.Outcome.HAND_OFF) {
+            handOff(uri);
         }
-        if (isOnHost(uri, chatHost)) {
-            return true;
-        }
-        handOff(uri);
-        return false;
+        return outcome == ChatNavigation.Outcome.LOAD;
     }
 
     /** Opens the address outside the app when its scheme is https, tel or mailto; drops it otherwise. */
@@ -331,9 +335,9 @@ public class ChatActivity extends AppCompatActivity {
 
     /**
      * A view with no scripts and no access of any kind, given to a new-window
-     * request: its first address is routed like a link of the page (the chat
-     * host in the chat view itself, elsewhere handed off) and the view is
-     * thrown away.
+     * request (opened by a tap): its first address is routed like a tapped
+     * link of the page (the chat host in the chat view itself, elsewhere
+     * handed off) and the view is thrown away.
      */
     private WebView windowCatcher() {
         final WebView catcher;
@@ -351,13 +355,15 @@ public class ChatActivity extends AppCompatActivity {
             new WebViewClient() {
                 private boolean taken;
 
-                private void take(WebView v, Uri uri) {
+                private void take(WebView v, Uri uri, boolean redirect) {
                     if (taken || destroyed || uri == null || "about:blank".equals(uri.toString())) {
                         return;
                     }
                     taken = true;
                     v.stopLoading();
-                    if (mayLoad(uri, true) && webView != null) {
+                    // The window was opened by a tap (onCreateWindow refuses others); a
+                    // redirect inside it is not the tapped address and opens nothing.
+                    if (mayLoad(uri, true, true, redirect) && webView != null) {
                         webView.loadUrl(uri.toString());
                     }
                     v.post(() -> dropCatcher(v));
@@ -365,13 +371,13 @@ public class ChatActivity extends AppCompatActivity {
 
                 @Override
                 public boolean shouldOverrideUrlLoading(WebView v, WebResourceRequest request) {
-                    take(v, request.getUrl());
+                    take(v, request.getUrl(), request.isRedirect());
                     return true;
                 }
 
                 @Override
                 public void onPageStarted(WebView v, String url, Bitmap favicon) {
-                    take(v, url == null ? null : Uri.parse(url));
+                    take(v, url == null ? null : Uri.parse(url), false);
                 }
 
                 @Override
