@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { clearToasts, visibleToasts } from "../platform/toast";
-import { color, errorRed, money, moneyWithFraction, showErrorToast, successGreen } from "./style";
+import {
+  color,
+  errorRed,
+  money,
+  moneyWithFraction,
+  showBottomToast,
+  showErrorToast,
+  successGreen,
+} from "./style";
 
 describe("money formats", () => {
   it.each([
@@ -50,6 +58,34 @@ describe("showErrorToast", () => {
     vi.advanceTimersByTime(4999);
     expect(visibleToasts()).toHaveLength(2);
     vi.advanceTimersByTime(1);
+    expect(visibleToasts()).toHaveLength(0);
+  });
+});
+
+describe("showBottomToast", () => {
+  afterEach(() => {
+    clearToasts();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["نظر خود را وارد کنید", errorRed, "rgb(244, 67, 54)"],
+    ["با موفقیت ثبت شد", successGreen, "rgb(76, 175, 80)"],
+    ["برای خروج دوبار دکمه خروج را بزنید", 0xff9f9fab, "rgb(159, 159, 171)"],
+  ])("%j: the text as it is, white 14 on its colour, 3 s at the bottom raised 30", (text, argb, css) => {
+    vi.useFakeTimers();
+    showBottomToast(text, argb);
+    expect(visibleToasts()).toMatchObject([
+      {
+        text,
+        background: css,
+        position: "bottom",
+        offset: 30,
+        durationMs: 3000,
+        textStyle: { color: "#fff", fontSize: 14 },
+      },
+    ]);
+    vi.advanceTimersByTime(3000);
     expect(visibleToasts()).toHaveLength(0);
   });
 });

@@ -55,6 +55,25 @@ export function showErrorToast(message: unknown, background: number): void {
   });
 }
 
+/**
+ * The bottom toast: the text as it is, white 14 in the app's font on
+ * `background`, 3 s at the bottom centre raised 30. Not `showErrorToast`,
+ * which shows at the top for 5 s.
+ */
+export function showBottomToast(message: string, background: number): void {
+  showToast({
+    text: message,
+    background: color(background),
+    durationMs: 3000,
+    position: "bottom",
+    offset: 30,
+    direction: "rtl",
+    padding: "10px 20px",
+    textAlign: "center",
+    textStyle: { color: "#fff", fontSize: 14, fontFamily: fontStack },
+  });
+}
+
 const twoDecimals = new Intl.NumberFormat("en-US", {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { canOpenUrl, isHttpsUrl, isOpenableUrl, openHttpsUrl, openUrl, setUrlOpenerImpl } from "./urlOpener";
 
-afterEach(() => setUrlOpenerImpl(null));
+afterEach(() => {
+  setUrlOpenerImpl(null);
+  vi.restoreAllMocks();
+});
 
 const refusedByHttps = [
   "http://zanvo.ir/rules",
@@ -57,11 +60,30 @@ describe("openUrl", () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it("opens other absolute addresses in a new window without an opener", async () => {
-    const spy = vi.spyOn(window, "open").mockImplementation(() => null);
+  it("opens other absolute addresses in a new tab and cuts its way back to the app at once", async () => {
+    const tab = { opener: window as unknown } as Window;
+    const spy = vi.spyOn(window, "open").mockImplementation(() => tab);
     expect(await openUrl("tel:+982112345678")).toBe(true);
     expect(await openUrl("https://zanvo.ir/")).toBe(true);
-    expect(spy).toHaveBeenLastCalledWith("https://zanvo.ir/", "_blank", expect.stringContaining("noopener"));
+    expect(spy).toHaveBeenLastCalledWith("https://zanvo.ir/", "_blank");
+    expect(spy.mock.calls.every((c) => !String(c[2] ?? "").includes("noopener"))).toBe(true);
+    expect(tab.opener).toBeNull();
+  });
+
+  it("answers false when the browser gave no tab (a blocked pop-up)", async () => {
+    vi.spyOn(window, "open").mockImplementation(() => null);
+    expect(await openUrl("https://pay.example.com/gateway/1")).toBe(false);
+  });
+
+  it("still answers true when the new tab refuses the opener write", async () => {
+    const tab = {} as Window;
+    Object.defineProperty(tab, "opener", {
+      set() {
+        throw new Error("cross-origin");
+      },
+    });
+    vi.spyOn(window, "open").mockImplementation(() => tab);
+    expect(await openUrl("https://zanvo.ir/")).toBe(true);
   });
 
   it("reports false instead of rejecting when the opener fails", async () => {

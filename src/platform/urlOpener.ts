@@ -52,8 +52,16 @@ class WebUrlOpener implements UrlOpenerImpl {
   }
   async open(url: string) {
     if (!isOpenableUrl(url)) return false;
-    // With noopener window.open gives no window back, so there is nothing to test.
-    window.open(url, "_blank", "noopener,noreferrer");
+    // Opened without "noopener", which would hide whether a tab came at all
+    // (window.open then gives null either way); the tab's way back to this
+    // page is cut at once instead.
+    const opened = window.open(url, "_blank");
+    if (!opened) return false;
+    try {
+      opened.opener = null;
+    } catch {
+      // A tab that already left for another origin may refuse the write; it can reach nothing here then.
+    }
     return true;
   }
 }

@@ -8,11 +8,10 @@ import syncSvg from "../../assets/images/sync.svg";
 import timeSvg from "../../assets/images/time.svg";
 import userSvg from "../../assets/images/user.svg";
 import walletSvg from "../../assets/images/wallet.svg";
-import { color, FadePush, fontStack, icon, mainColor, shadow } from "../../helper/style";
+import { color, FadePush, fontStack, icon, mainColor, shadow, showBottomToast } from "../../helper/style";
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
 import { type Entry, navigator, push, useWillPop } from "../../platform/navigation";
-import { showToast } from "../../platform/toast";
 import { AfterPayment } from "../afterPayment/AfterPayment";
 import { MyProperty } from "../CoinWallet/MyProperty";
 import { Fifth } from "../HomePages/Fifth";
@@ -58,16 +57,7 @@ export function handlePaymentLink(link: unknown): void {
 }
 
 function showExitHint(): void {
-  showToast({
-    text: EXIT_HINT,
-    background: color(0xff9f9fab),
-    durationMs: 3000,
-    position: "bottom",
-    offset: 30,
-    direction: "rtl",
-    padding: "10px 20px",
-    textStyle: { color: "#fff", fontSize: 14, fontFamily: fontStack },
-  });
+  showBottomToast(EXIT_HINT, 0xff9f9fab);
 }
 
 const tabLayer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };

@@ -15,6 +15,7 @@ import {
   green,
   mainColor,
   shadow,
+  showBottomToast,
   showErrorToast,
   text,
   text2,
@@ -23,7 +24,6 @@ import {
 import type { Coin } from "../../models/coin";
 import { push } from "../../platform/navigation";
 import { showBottomSheet, showDialog } from "../../platform/overlays";
-import { showToast } from "../../platform/toast";
 import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
 import { BuyReciveType } from "../buy/BuyReciveType";
@@ -37,16 +37,7 @@ import { decimalsText, T } from "./third/texts";
 import { CoinIcon, CoinPicker, PriceCards, SellWalletSheet, VerifyDialog } from "./third/views";
 
 function showDecimalsToast(pointNumber: number): void {
-  showToast({
-    text: decimalsText(pointNumber),
-    background: color(errorRed),
-    durationMs: 3000,
-    position: "bottom",
-    offset: 30,
-    direction: "rtl",
-    textAlign: "center",
-    textStyle: { fontSize: 14, color: "#fff", fontFamily: fontStack },
-  });
+  showBottomToast(decimalsText(pointNumber), errorRed);
 }
 
 function openDialog(kind: DialogKind, model: ThirdState): void {

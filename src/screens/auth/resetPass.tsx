@@ -7,9 +7,8 @@ import { useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock1 from "../../assets/images/lock1.png";
 import { cleanDigits } from "../../helper/formatChars";
-import { color, errorRed, FadePush, fontStack, showErrorToast } from "../../helper/style";
+import { errorRed, FadePush, showBottomToast, showErrorToast } from "../../helper/style";
 import { push, useRoute } from "../../platform/navigation";
-import { showToast } from "../../platform/toast";
 import { mobileError, passwordError } from "./checks";
 import { ConfirmCode, type ResetData } from "./confirmCode";
 import {
@@ -28,14 +27,7 @@ const resetTitleStyle = { ...titleStyle, fontSize: 16, lineHeight: 1.5 };
 
 /** This screen's own toast for the mobile number: 3 s at the bottom, raised 30. */
 export function showMobileToast(message: string): void {
-  showToast({
-    text: message,
-    background: color(errorRed),
-    durationMs: 3000,
-    position: "bottom",
-    offset: 30,
-    textStyle: { color: "#fff", fontSize: 14, fontFamily: fontStack },
-  });
+  showBottomToast(message, errorRed);
 }
 
 export function ResetPass({ isRecovery, mobile: givenMobile }: { isRecovery: boolean; mobile: string }) {

@@ -79,7 +79,8 @@ export function ReceiptCard({
           >
             <dt style={{ flex: "none", fontSize: 13, color: color(text3) }}>{row.label}</dt>
             <dd
-              dir={row.ltr ? "ltr" : undefined}
+              // A value's own direction decides its order ("0.0001 BTC" stays so in this right-to-left row).
+              dir={row.ltr ? "ltr" : "auto"}
               style={{
                 margin: 0,
                 fontSize: 13,
@@ -87,7 +88,7 @@ export function ReceiptCard({
                 minWidth: 0,
                 ...(row.ltr
                   ? { unicodeBidi: "isolate", textAlign: "left", maxWidth: "70cqw", overflowWrap: "anywhere" }
-                  : { textAlign: "end", overflowWrap: "anywhere" }),
+                  : { textAlign: "left", overflowWrap: "anywhere" }),
               }}
             >
               {receiptText(row.value)}

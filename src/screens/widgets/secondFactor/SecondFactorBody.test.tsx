@@ -107,6 +107,23 @@ describe("SecondFactorBody", () => {
     });
   });
 
+  it("the confirm button shows its spinner and ignores taps while the submission runs", async () => {
+    api.getStatus.mockResolvedValue(statuses(1, 0, 0));
+    let finish!: (r: BackendResult) => void;
+    const { submit } = mount(vi.fn(() => new Promise<BackendResult>((r) => (finish = r))));
+    await flush();
+    fireEvent.paste(screen.getAllByRole("textbox")[0], { clipboardData: { getData: () => "123456" } });
+    fireEvent.click(screen.getByRole("button", { name: T.confirm }));
+    await flush();
+    expect(screen.getByRole("button", { name: T.confirm })).toHaveAttribute("aria-busy", "true");
+    fireEvent.click(screen.getByRole("button", { name: T.confirm }));
+    await flush();
+    expect(submit).toHaveBeenCalledTimes(1);
+    finish(answer(500));
+    await flush();
+    expect(screen.getByRole("button", { name: T.confirm })).not.toHaveAttribute("aria-busy");
+  });
+
   it("closing the screen leaves no timer behind", async () => {
     api.getStatus.mockResolvedValue(statuses(1, 0, 1));
     const { unmount } = mount();

@@ -104,6 +104,7 @@ function SendControl({ state }: { state: SecondFactorState }) {
     <button
       type="button"
       aria-busy={sending || undefined}
+      aria-label={T.sendCode}
       onClick={() => void (m === 1 ? state.sendMobileCode() : state.sendEmailCode())}
       style={{ ...controlBox, border: 0, background: color(mainColor), color: "#fff" }}
     >
@@ -151,6 +152,7 @@ export function SecondFactorView({ state }: { state: SecondFactorState }) {
       <button
         type="button"
         aria-busy={state.submitting || undefined}
+        aria-label={T.confirm}
         onClick={() => void state.onVerify()}
         style={{
           height: 48,
