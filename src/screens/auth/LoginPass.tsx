@@ -11,6 +11,7 @@ import { platformRoute, push, replaceAll } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { Home } from "../Home/Home";
+import { TAP_AREA } from "../widgets/tapArea";
 import { DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { AuthPage, CardHead, MainButton, PasswordField, useBusy, useKeyboardOpen } from "./parts";
 import { ResetPass } from "./resetPass";
@@ -68,6 +69,7 @@ export function LoginPass({ mobile }: { mobile: string }) {
         <button
           type="button"
           onClick={() => void push(FadePush(<ResetPass isRecovery mobile={mobile} />))}
+          className={TAP_AREA}
           style={{
             alignSelf: "flex-start",
             border: 0,

@@ -24,6 +24,7 @@ import { pushReplacement, useRoute } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { CodeInput, type CodeInputHandle } from "../widgets/CodeInput";
+import { TAP_AREA } from "../widgets/tapArea";
 import { CODE_LENGTH, codeError, DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { DefinePass } from "./definePass";
 import { AuthPage, HeadPicture, MainButton, useBusy, useKeyboardOpen } from "./parts";
@@ -161,6 +162,7 @@ export function ConfirmCode({
         <button
           type="button"
           onClick={() => route.pop()}
+          className={TAP_AREA}
           style={{ border: 0, background: "none", padding: 4, color: color(green), fontSize: 14 }}
         >
           {EDIT_NUMBER}
@@ -184,6 +186,7 @@ export function ConfirmCode({
             <button
               type="button"
               onClick={resend}
+              className={TAP_AREA}
               style={{
                 border: 0,
                 background: "none",

@@ -12,6 +12,7 @@ import { color, errorRed, FadePush, mainColor, showErrorToast, text3 } from "../
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { push } from "../../platform/navigation";
 import { openHttpsUrl } from "../../platform/urlOpener";
+import { TAP_AREA } from "../widgets/tapArea";
 import { mobileError, payloadOf } from "./checks";
 import { ConfirmCode } from "./confirmCode";
 import { LoginPass } from "./LoginPass";
@@ -75,6 +76,7 @@ export function Login() {
         <button
           type="button"
           onClick={() => void openHttpsUrl(RULES_URL)}
+          className={TAP_AREA}
           style={{
             border: 0,
             background: "none",
