@@ -24,7 +24,8 @@ function page(status, body) {
 
 /** The embed page for a site identifier in UUID form; any other identifier is not known. */
 export function chatEmbedPage(websiteId) {
-  if (!UUID.test(String(websiteId || ""))) return page(404, `<p style="padding:16px">${CHAT_TEXTS.unknownSite}</p>`);
+  if (!UUID.test(String(websiteId || "")))
+    return page(404, `<p style="padding:16px">${CHAT_TEXTS.unknownSite}</p>`);
   return page(
     200,
     `<h1>${CHAT_TEXTS.title}</h1><div id="log" data-testid="chat-log"><div class="m">${CHAT_TEXTS.greeting}</div></div>
