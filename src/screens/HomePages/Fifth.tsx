@@ -451,7 +451,7 @@ export function Fifth() {
           </div>
         </div>
       )}
-      <div style={{ position: "absolute", left: 16, bottom: 16, zIndex: 2 }}>
+      <div style={{ position: "absolute", left: 16, bottom: 16, zIndex: 2, pointerEvents: "none" }}>
         <FancyFab />
       </div>
     </div>
