@@ -68,6 +68,7 @@ export function FitText({
           whiteSpace: fit.wrap ? "normal" : "nowrap",
           overflowWrap: "anywhere",
           wordBreak: fit.wrap ? "break-all" : "normal",
+          textWrap: fit.wrap ? "balance" : undefined,
         }}
       >
         {text}
