@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { DEMO_MOBILE, DEMO_PASSWORD, openApp, resetBackend } from "./helpers";
+import { DEMO_MOBILE, DEMO_PASSWORD, openApp, openSignedIn, resetBackend } from "./helpers";
 
 // The production bundle (code split into chunks loaded on demand) boots,
 // signs in against the backend and reaches every tab.
@@ -28,4 +28,20 @@ test("the built app signs the demo user in and opens every tab", async ({ page }
   }
   expect(await page.evaluate(() => localStorage.getItem("zanvo.token"))).toBeTruthy();
   expect(errors).toEqual([]);
+});
+
+test("a production build does not take a chat host on this machine: the chat screen says chat is not available", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole("tab", { name: "پروفایل" }).click();
+  const fifth = page.locator('[data-screen="Fifth"]');
+  await fifth.getByTestId("fab-main").click();
+  await fifth.getByTestId("pill-chat").click();
+  const chat = page.locator('[data-screen="Crisp"]');
+  await expect(chat.getByTestId("crisp-unavailable")).toHaveText("چت آنلاین در حال حاضر در دسترس نیست.");
+  await expect(chat.getByTestId("crisp-loading")).toHaveCount(0);
+  await expect(chat.locator("iframe")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/shots/production-crisp-unavailable.png" });
 });
