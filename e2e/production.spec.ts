@@ -43,5 +43,6 @@ test("a production build does not take a chat host on this machine: the chat scr
   await expect(chat.getByTestId("crisp-unavailable")).toHaveText("چت آنلاین در حال حاضر در دسترس نیست.");
   await expect(chat.getByTestId("crisp-loading")).toHaveCount(0);
   await expect(chat.locator("iframe")).toHaveCount(0);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: "/tmp/shots/production-crisp-unavailable.png" });
 });
