@@ -14,7 +14,8 @@ import { CurrencyDetail } from "../currencyDetail/CurrencyDetail";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
-import { TAP_AREA, type TapReach, tapReach } from "../widgets/tapArea";
+import { TextButton } from "../widgets/TextButton";
+import type { TapReach } from "../widgets/tapArea";
 import { BandPanel, ScreenLoading } from "./panels";
 import { Converter } from "./second/Converter";
 import { changeBadge, dollarText } from "./second/change";
@@ -31,25 +32,20 @@ const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "now
 
 function SourceLink({ domain, reach }: { domain: string; reach?: TapReach }) {
   return (
-    <button
-      type="button"
+    <TextButton
       // The site's home page; nothing is asked first and the outcome is not looked at.
       onClick={() => void openHttpsUrl(`https://${domain}`)}
-      className={TAP_AREA}
+      reach={reach}
       style={{
-        border: 0,
-        background: "none",
-        padding: 0,
         color: color(mainColor),
         textDecoration: "underline",
         fontSize: "inherit",
         direction: "ltr",
         unicodeBidi: "isolate",
-        ...(reach ? tapReach(reach) : null),
       }}
     >
       {domain}
-    </button>
+    </TextButton>
   );
 }
 
