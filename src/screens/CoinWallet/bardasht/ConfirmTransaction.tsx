@@ -32,7 +32,18 @@ function Ltr({ children }: { children: string }) {
   );
 }
 
-function Row({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
+function Row({
+  label,
+  children,
+  testId,
+  address = false,
+}: {
+  label: string;
+  children: ReactNode;
+  testId: string;
+  /** One long left-to-right word: each line filled and aligned left. */
+  address?: boolean;
+}) {
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: 6 }}>
       <span style={{ flex: "none", fontSize: 13, fontWeight: 500, color: color(icon1), whiteSpace: "pre" }}>
@@ -52,12 +63,14 @@ function Row({ label, children, testId }: { label: string; children: ReactNode; 
       />
       <span
         data-testid={testId}
+        dir={address ? "ltr" : undefined}
         style={{
           maxWidth: "62%",
           fontSize: 13,
           color: color(text3),
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",
+          ...(address ? { wordBreak: "break-all", textAlign: "left", unicodeBidi: "isolate" } : {}),
         }}
       >
         {children}
@@ -103,7 +116,7 @@ export function ConfirmTransaction({ coin, requestBody, fee }: ConfirmTransactio
           {" "}
           <Ltr>{createdAt}</Ltr>
         </Row>
-        <Row label={REVIEW.addressLabel} testId="review-address">
+        <Row label={REVIEW.addressLabel} testId="review-address" address>
           {" "}
           <Ltr>{text(requestBody.address)}</Ltr>
         </Row>
