@@ -26,6 +26,7 @@ import { type OverlayHandle, showDialog } from "../../../platform/overlays";
 import { InfoDialog } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
 import { NetworkImage } from "../../widgets/NetworkImage";
+import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
@@ -41,8 +42,6 @@ export interface BardashtProps {
   /** The withdrawal network chosen, as the backend sent it. */
   network: NetworkEntry;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 function MemoAlert({ busy, onClose }: { busy: boolean; onClose: () => void }) {
   return (

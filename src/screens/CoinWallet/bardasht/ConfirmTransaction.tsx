@@ -6,6 +6,7 @@ import { lazy, type ReactNode, useState } from "react";
 import { jalaliDateTimeText } from "../../../helper/jalali";
 import { border, btn, color, FadePush, fontStack, green, icon1, text3 } from "../../../helper/style";
 import { push, useRoute } from "../../../platform/navigation";
+import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import type { CoinWalletEntry } from "../records";
 import { REVIEW } from "./texts";
@@ -20,8 +21,6 @@ export interface ConfirmTransactionProps {
   requestBody: Readonly<Record<string, unknown>>;
   fee: string;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 
 /** Left-to-right values (dates, addresses) kept whole inside the right-to-left row. */
 function Ltr({ children }: { children: string }) {
