@@ -74,6 +74,14 @@ function MemoAlert({ busy, onClose }: { busy: boolean; onClose: () => void }) {
   );
 }
 
+function CheckMark({ stroke }: { stroke: string }) {
+  return (
+    <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 12.5l5 5L20 7" fill="none" stroke={stroke} strokeWidth={3} strokeLinecap="round" />
+    </svg>
+  );
+}
+
 function CheckBadge() {
   return (
     <span
@@ -89,15 +97,7 @@ function CheckBadge() {
         flex: "none",
       }}
     >
-      <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M4 12.5l5 5L20 7"
-          fill="none"
-          stroke={color(mainColor)}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
-      </svg>
+      <CheckMark stroke={color(mainColor)} />
     </span>
   );
 }
@@ -125,6 +125,50 @@ const fieldStyle: CSSProperties = {
   color: color(text3),
   background: "#fff",
 };
+
+/**
+ * A one-line field whose value is written left to right (amounts, addresses,
+ * memos), kept whole in its own isolate; the Persian hint stays at the right.
+ */
+function Field({
+  testId,
+  label,
+  hint,
+  value,
+  onChange,
+  inputMode,
+  disabled = false,
+}: {
+  testId: string;
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  inputMode?: "decimal";
+  disabled?: boolean;
+}) {
+  return (
+    <input
+      data-testid={testId}
+      aria-label={label}
+      inputMode={inputMode}
+      autoComplete="off"
+      autoCapitalize="off"
+      spellCheck={false}
+      dir="ltr"
+      placeholder={hint}
+      disabled={disabled}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      style={{
+        ...fieldStyle,
+        unicodeBidi: "isolate",
+        textAlign: value === "" ? "right" : "left",
+        background: disabled ? color(btn) : "#fff",
+      }}
+    />
+  );
+}
 
 function FieldTitle({ title, action }: { title: string; action?: ReactNode }) {
   return (
@@ -197,11 +241,7 @@ function Tick({ on, onToggle }: { on: boolean; onToggle: () => void }) {
           justifyContent: "center",
         }}
       >
-        {on && (
-          <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 12.5l5 5L20 7" fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
-          </svg>
-        )}
+        {on && <CheckMark stroke="#fff" />}
       </span>
       {FORM.withoutMemo}
     </button>
@@ -264,16 +304,13 @@ function Form({ s }: { s: BardashtState }) {
       </div>
 
       <FieldTitle title={FORM.amountTitle} />
-      <input
-        data-testid="amount-field"
-        aria-label={FORM.amountTitle}
+      <Field
+        testId="amount-field"
+        label={FORM.amountTitle}
+        hint={FORM.amountHint}
         inputMode="decimal"
-        autoComplete="off"
-        dir="ltr"
-        placeholder={FORM.amountHint}
         value={s.amountText}
-        onChange={(e) => s.setAmount(e.target.value)}
-        style={{ ...fieldStyle, textAlign: s.amountText === "" ? "right" : "left" }}
+        onChange={(v) => s.setAmount(v)}
       />
       <FieldError message={s.valueError} testId="value-error" />
 
@@ -281,21 +318,12 @@ function Form({ s }: { s: BardashtState }) {
         title={FORM.addressTitle}
         action={<PasteButton testId="paste-address" onClick={() => void s.pasteAddress()} />}
       />
-      <input
-        data-testid="address-field"
-        aria-label={FORM.addressTitle}
-        autoComplete="off"
-        autoCapitalize="off"
-        spellCheck={false}
-        dir="ltr"
-        placeholder={FORM.addressHint}
+      <Field
+        testId="address-field"
+        label={FORM.addressTitle}
+        hint={FORM.addressHint}
         value={s.withdrawAddress}
-        onChange={(e) => s.setAddress(e.target.value)}
-        style={{
-          ...fieldStyle,
-          unicodeBidi: "isolate",
-          textAlign: s.withdrawAddress === "" ? "right" : "left",
-        }}
+        onChange={(v) => s.setAddress(v)}
       />
       <FieldError message={s.addressError} testId="address-error" />
 
@@ -305,23 +333,13 @@ function Form({ s }: { s: BardashtState }) {
             title={FORM.memoTitle}
             action={<PasteButton testId="paste-memo" onClick={() => void s.pasteMemo()} />}
           />
-          <input
-            data-testid="memo-field"
-            aria-label={FORM.memoTitle}
-            autoComplete="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            dir="ltr"
-            placeholder={FORM.memoHint}
+          <Field
+            testId="memo-field"
+            label={FORM.memoTitle}
+            hint={FORM.memoHint}
             disabled={s.withoutMemo}
             value={s.withdrawMemo}
-            onChange={(e) => s.setMemo(e.target.value)}
-            style={{
-              ...fieldStyle,
-              unicodeBidi: "isolate",
-              textAlign: s.withdrawMemo === "" ? "right" : "left",
-              background: s.withoutMemo ? color(btn) : "#fff",
-            }}
+            onChange={(v) => s.setMemo(v)}
           />
           <Tick on={s.withoutMemo} onToggle={() => s.toggleWithoutMemo()} />
           <FieldError message={s.memoError} testId="memo-error" />
