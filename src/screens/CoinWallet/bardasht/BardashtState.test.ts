@@ -276,6 +276,13 @@ describe("the two bodies", () => {
     });
   });
 
+  it("typed addresses and memos lose their marks as they are typed; blanks stay", async () => {
+    const { s } = await form(MEMO_NET);
+    s.setAddress("\u2066rAb c\u200b\u2069");
+    s.setMemo("\u200e12\u200d3");
+    expect([s.withdrawAddress, s.withdrawMemo]).toEqual(["rAb c", "123"]);
+  });
+
   it("an empty clipboard changes nothing", async () => {
     const { s } = await form(MEMO_NET);
     s.setAddress("kept");
