@@ -324,7 +324,7 @@ export default function register(r) {
       else if (amount.number > balanceOf(account, coin).available + 1e-12)
         errors.add("value", COIN_WALLET_TEXTS.insufficient);
     }
-    checkSecondFactor(errors, body);
+    checkSecondFactor(errors, body, account);
     if (errors.has()) return errors.result();
     const b = balanceOf(account, coin);
     b.available = Math.max(0, b.available - amount.number);
@@ -390,7 +390,7 @@ export default function register(r) {
     const walletPay = body.wallet_pay === true;
     let card = null;
     if (walletPay) {
-      checkSecondFactor(errors, body);
+      checkSecondFactor(errors, body, account);
       if (!errors.has("value") && price > account.toman)
         errors.add("value", COIN_WALLET_TEXTS.tomanInsufficient);
     } else {
