@@ -254,6 +254,34 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     expect(asked(load)).toEqual([1, 2, 3]);
   });
 
+  it("a list emptied and refilled after a scroll shows its first rows (the position moved with no scroll event)", async () => {
+    stubLayout(700, 50);
+    const long = Array.from({ length: 1000 }, (_, i) => `r${i}`);
+    const view = (items: string[]) => (
+      <div data-rows={items.length}>
+        <WindowedList
+          testId="list"
+          items={items}
+          estimatedRowHeight={50}
+          renderRow={(item) => <div data-testid="row">{item}</div>}
+        />
+      </div>
+    );
+    const { rerender } = render(view(long));
+    await frames(2);
+    const list = screen.getByTestId("list");
+    // The position as the browser keeps it: moving it here raises no scroll event.
+    let position = 0;
+    Object.defineProperty(list, "scrollTop", { configurable: true, get: () => position, set: () => {} });
+    position = 25000;
+    fireEvent.scroll(list);
+    await frames(2);
+    rerender(view(["a", "b", "c"]));
+    position = 0; // the browser clamps the position to the shorter content
+    await frames(2);
+    expect(screen.getAllByTestId("row").map((r) => r.textContent)).toEqual(["a", "b", "c"]);
+  });
+
   it("puts only the rows near the view into the document", async () => {
     stubLayout(700, 50);
     const load = vi.fn<Load>(async () => pageOf(1, 1000, 1));

@@ -230,7 +230,12 @@ export function WindowedList<T>({
     const inner = content.current;
     if (!el || !inner || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
-      setView((v) => (v.height === el.clientHeight ? v : { top: el.scrollTop, height: el.clientHeight }));
+      // Content that shrank (a list emptied for a reload) moves the scroll position with no scroll event.
+      setView((v) =>
+        v.height === el.clientHeight && v.top === el.scrollTop
+          ? v
+          : { top: el.scrollTop, height: el.clientHeight },
+      );
       checkEnd();
     });
     ro.observe(el);
