@@ -350,7 +350,9 @@ describe("control switches", () => {
     const token = await signIn();
     await call("/__control", {
       method: "POST",
-      body: { pageSize: { "wallet/coin-history": 5, "wallet/history": 10, "/api/v1/wallet/transactions": 4 } },
+      body: {
+        pageSize: { "wallet/coin-history": 5, "wallet/history": 10, "/api/v1/wallet/transactions": 4 },
+      },
     });
     const coin = await call("/api/v2/wallet/coin-history?cryptocurrency=BTC&&page=3&&days=30", { token });
     expect(coin.data.data.pagination).toMatchObject({ total: 13, total_pages: 3, per_page: 5 });
