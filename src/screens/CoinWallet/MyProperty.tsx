@@ -9,6 +9,7 @@ import { border, color, FadePush, fontStack, icon1, mainColor, text2, text3 } fr
 import { push } from "../../platform/navigation";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
+import { SearchIcon } from "../widgets/SearchIcon";
 import type { CoinWalletEntry } from "./records";
 import { T } from "./texts";
 import {
@@ -104,17 +105,6 @@ const CoinRow = memo(function CoinRow({
   );
 });
 
-function SearchIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none" }}>
-      <path
-        fill={color(icon1)}
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-      />
-    </svg>
-  );
-}
-
 export function MyProperty() {
   const [wallet, setWallet] = useState<WalletData | null>(null);
   const [search, setSearch] = useState("");
@@ -203,7 +193,7 @@ export function MyProperty() {
             background: "transparent",
           }}
         />
-        <SearchIcon />
+        <SearchIcon argb={icon1} />
       </label>
       <div
         style={{

@@ -4,7 +4,7 @@
 
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { ScreenFrame } from "../widgets/ScreenFrame";
-import { HistoryPanel, useHistory } from "./History";
+import { HistoryPanel, useHistory } from "./HistoryPanel";
 import { ALL_DAYS_LABELS, allHistoryPage } from "./history";
 import { T } from "./texts";
 

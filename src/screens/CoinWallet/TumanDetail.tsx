@@ -3,7 +3,7 @@
 
 import { memo, useCallback } from "react";
 import { WalletAPI } from "../../api/walletApi";
-import { border, color, dot, FadePush, red, text3 } from "../../helper/style";
+import { dot, FadePush, red } from "../../helper/style";
 import { push } from "../../platform/navigation";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
@@ -12,7 +12,7 @@ import { BardashtTuman } from "./bardasht/BardashtTuman";
 import { T } from "./texts";
 import { type TomanEntry, tomanBadge, tomanPage } from "./toman";
 import { VarizTuman } from "./variz/VarizTuman";
-import { ArrowIcon, Captions, COLUMNS, pre, RowBadge } from "./views";
+import { ActionDivider, Captions, HistoryRowFrame, pre, RoundAction } from "./views";
 import { textOf } from "./wallet";
 
 export interface TumanDetailProps {
@@ -23,81 +23,16 @@ export interface TumanDetailProps {
 }
 
 const TomanRow = memo(function TomanRow({ entry }: { entry: TomanEntry }) {
-  const badge = tomanBadge(entry.type);
   return (
-    <div
-      data-testid="toman-row"
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        padding: "13px 0",
-        borderBottom: `1px solid ${color(border)}`,
-        fontSize: 12,
-        color: color(text3),
-      }}
-    >
-      <span style={{ width: COLUMNS.type, flex: "none", display: "flex", alignItems: "center", gap: 6 }}>
-        <RowBadge argb={badge.argb} arrow={badge.arrow} />
-        <span style={{ whiteSpace: "pre-wrap", minWidth: 0 }}>{`${textOf(entry.description)} `}</span>
-      </span>
-      <span style={{ ...pre, width: COLUMNS.amount, flex: "none" }}>
-        {textOf(entry.amount) + T.tomanAfterAmount}
-      </span>
-      <span style={{ width: COLUMNS.date, flex: "none", lineHeight: 1.5, textAlign: "left" }}>
-        {textOf(entry.time)}
-      </span>
-    </div>
+    <HistoryRowFrame
+      testId="toman-row"
+      badge={tomanBadge(entry.type)}
+      operation={`${textOf(entry.description)} `}
+      amount={textOf(entry.amount) + T.tomanAfterAmount}
+      date={textOf(entry.time)}
+    />
   );
 });
-
-function RoundAction({
-  label,
-  argb,
-  down,
-  onTap,
-}: {
-  label: string;
-  argb: number;
-  down: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        minWidth: 64,
-        minHeight: 48,
-        border: 0,
-        background: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 6,
-        color: "#fff",
-        fontFamily: "inherit",
-        fontSize: 13,
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: "50%",
-          background: color(argb),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <ArrowIcon arrow={down ? "south" : "north"} size={18} argb={0xffffffff} />
-      </span>
-      {label}
-    </button>
-  );
-}
 
 export function TumanDetail({ dollarWorth, walletIcon }: TumanDetailProps) {
   const load = useCallback(async (page: number) => tomanPage(await WalletAPI.getWalletTransaction(page)), []);
@@ -128,12 +63,19 @@ export function TumanDetail({ dollarWorth, walletIcon }: TumanDetailProps) {
         <span style={{ fontSize: 12 }}>{`    (${dollarWorth} $)`}</span>
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 20 }}>
-        <RoundAction label={T.deposit} argb={dot} down onTap={() => void push(FadePush(<VarizTuman />))} />
-        <span aria-hidden="true" style={{ width: 1, height: 40, background: "rgba(255,255,255,0.16)" }} />
+        <RoundAction
+          label={T.deposit}
+          argb={dot}
+          arrow="south"
+          circle={36}
+          onTap={() => void push(FadePush(<VarizTuman />))}
+        />
+        <ActionDivider height={40} />
         <RoundAction
           label={T.withdraw}
           argb={red}
-          down={false}
+          arrow="north"
+          circle={36}
           onTap={() => void push(FadePush(<BardashtTuman />))}
         />
       </div>

@@ -5,7 +5,7 @@
 import { type ReactElement, useCallback } from "react";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { decimalText, NO_NUMBER, readNumber } from "../../helper/numbers";
-import { color, dot, FadePush, green, mainColor, money, red } from "../../helper/style";
+import { dot, FadePush, green, mainColor, money, red } from "../../helper/style";
 import { useScreenSize } from "../../platform/frame";
 import { push } from "../../platform/navigation";
 import { showBottomSheet } from "../../platform/overlays";
@@ -14,12 +14,12 @@ import { SelectCoin } from "../sell/zanvoWallet/SelectCoin";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { SellWalletSheet } from "../widgets/SellWalletSheet";
-import { HistoryPanel, useHistory } from "./History";
-import { type Arrow, COIN_DAYS_LABELS, coinHistoryPage } from "./history";
+import { HistoryPanel, useHistory } from "./HistoryPanel";
+import { COIN_DAYS_LABELS, coinHistoryPage } from "./history";
 import type { CoinWalletEntry } from "./records";
 import { SelectNetwork, SelectNetworkBar } from "./SelectNetwork";
 import { T } from "./texts";
-import { ArrowIcon, pre } from "./views";
+import { ActionDivider, pre, RoundAction } from "./views";
 import { availableOf, textOf } from "./wallet";
 
 /** Everything above the history panel, app bar included, is 405 high. */
@@ -64,61 +64,6 @@ function openSellSheet(coin: CoinWalletEntry): void {
     },
   });
 }
-
-function Action({
-  label,
-  argb,
-  arrow,
-  onTap,
-}: {
-  label: string;
-  argb: number;
-  arrow: Arrow;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        minHeight: 48,
-        border: 0,
-        background: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 6,
-        color: "#fff",
-        fontFamily: "inherit",
-        fontSize: 13,
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: "50%",
-          background: color(argb),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <ArrowIcon arrow={arrow} size={15} argb={0xffffffff} />
-      </span>
-      {label}
-    </button>
-  );
-}
-
-const Divider = () => (
-  <span
-    aria-hidden="true"
-    style={{ width: 1, alignSelf: "stretch", margin: "6px 0", background: "rgba(255,255,255,0.16)" }}
-  />
-);
 
 export function WalletCoin({ coin, dollarPrice }: WalletCoinProps) {
   const { height } = useScreenSize();
@@ -177,18 +122,37 @@ export function WalletCoin({ coin, dollarPrice }: WalletCoinProps) {
         </span>
       </div>
       <div style={{ alignSelf: "stretch", display: "flex", alignItems: "center" }}>
-        <Action
+        <RoundAction
+          circle={24}
           label={T.buy}
           argb={green}
           arrow="south-west"
           onTap={open(<BuySelectCoin chosenCoin={coin} />)}
         />
-        <Divider />
-        <Action label={T.sell} argb={mainColor} arrow="north-east" onTap={() => openSellSheet(coin)} />
-        <Divider />
-        <Action label={T.deposit} argb={dot} arrow="south" onTap={open(<SelectNetwork coin={coin} />)} />
-        <Divider />
-        <Action label={T.withdraw} argb={red} arrow="north" onTap={open(<SelectNetworkBar coin={coin} />)} />
+        <ActionDivider />
+        <RoundAction
+          circle={24}
+          label={T.sell}
+          argb={mainColor}
+          arrow="north-east"
+          onTap={() => openSellSheet(coin)}
+        />
+        <ActionDivider />
+        <RoundAction
+          circle={24}
+          label={T.deposit}
+          argb={dot}
+          arrow="south"
+          onTap={open(<SelectNetwork coin={coin} />)}
+        />
+        <ActionDivider />
+        <RoundAction
+          circle={24}
+          label={T.withdraw}
+          argb={red}
+          arrow="north"
+          onTap={open(<SelectNetworkBar coin={coin} />)}
+        />
       </div>
     </div>
   );

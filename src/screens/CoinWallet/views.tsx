@@ -48,6 +48,128 @@ export function RowBadge({ argb, arrow }: { argb: number; arrow: Arrow }) {
 /** The widths of the three history columns, as parts of the screen width. */
 export const COLUMNS = { type: "40cqw", amount: "25cqw", date: "20cqw" } as const;
 
+/**
+ * A round action of a wallet page's header: a white arrow on a circle of its
+ * colour, its white label below; the whole is the tap area.
+ */
+export function RoundAction({
+  label,
+  argb,
+  arrow,
+  circle,
+  onTap,
+}: {
+  label: string;
+  argb: number;
+  arrow: Arrow;
+  /** The circle's diameter; the arrow is five eighths of it. */
+  circle: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 64,
+        minHeight: 48,
+        border: 0,
+        background: "none",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 6,
+        color: "#fff",
+        fontFamily: "inherit",
+        fontSize: 13,
+        cursor: "pointer",
+      }}
+    >
+      <span
+        style={{
+          width: circle,
+          height: circle,
+          borderRadius: "50%",
+          background: color(argb),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <ArrowIcon arrow={arrow} size={Math.round((circle * 5) / 8)} argb={0xffffffff} />
+      </span>
+      {label}
+    </button>
+  );
+}
+
+/** The thin white line between a header's actions. */
+export function ActionDivider({ height }: { height?: number }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: 1,
+        height,
+        alignSelf: height ? "center" : "stretch",
+        margin: "6px 0",
+        background: "rgba(255,255,255,0.16)",
+      }}
+    />
+  );
+}
+
+/**
+ * A history row: the badge and the operation in the first column, the
+ * amount in the second, the date at the far end; a border line below.
+ */
+export function HistoryRowFrame({
+  testId,
+  badge,
+  operation,
+  amount,
+  date,
+  medium = false,
+}: {
+  testId: string;
+  badge: { argb: number; arrow: Arrow };
+  operation: string;
+  amount: string;
+  date: string;
+  /** The operation in medium weight. */
+  medium?: boolean;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        marginTop: 13,
+        paddingBottom: 13,
+        borderBottom: `1px solid ${color(border)}`,
+        fontSize: 12,
+        color: color(text3),
+      }}
+    >
+      <span style={{ width: COLUMNS.type, flex: "none", display: "flex", alignItems: "center", gap: 6 }}>
+        <RowBadge argb={badge.argb} arrow={badge.arrow} />
+        <span style={{ whiteSpace: "pre-wrap", minWidth: 0, fontWeight: medium ? 500 : 400 }}>
+          {operation}
+        </span>
+      </span>
+      <span
+        style={{ ...pre, width: COLUMNS.amount, flex: "none", overflow: "hidden", textOverflow: "ellipsis" }}
+      >
+        {amount}
+      </span>
+      <span style={{ width: COLUMNS.date, flex: "none", lineHeight: 1.5, textAlign: "left" }}>{date}</span>
+    </div>
+  );
+}
+
 /** Text kept exactly as written, leading and trailing blanks included. */
 export const pre: CSSProperties = { whiteSpace: "pre" };
 

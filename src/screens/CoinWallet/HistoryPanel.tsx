@@ -3,7 +3,6 @@
 
 import { memo, useCallback, useRef, useState } from "react";
 import type { BackendResult } from "../../helper/network";
-import { border, color, text3 } from "../../helper/style";
 import { type Paging, usePaging, WindowedList } from "../widgets/PagedList";
 import type { PageAnswer } from "../widgets/paging";
 import {
@@ -16,7 +15,7 @@ import {
   typeOfLabel,
 } from "./history";
 import { T } from "./texts";
-import { Captions, COLUMNS, FilterDropDown, pre, RowBadge } from "./views";
+import { Captions, FilterDropDown, HistoryRowFrame } from "./views";
 import { textOf } from "./wallet";
 
 /** One request of a history: the page, the type (-1: none sent) and the days. */
@@ -61,36 +60,15 @@ export function useHistory<E>(
 }
 
 const HistoryRow = memo(function HistoryRow({ item }: { item: HistoryItem }) {
-  const badge = historyBadge(item.type);
   return (
-    <div
-      data-testid="history-row"
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        marginTop: 13,
-        paddingBottom: 13,
-        borderBottom: `1px solid ${color(border)}`,
-        fontSize: 12,
-        color: color(text3),
-      }}
-    >
-      <span style={{ width: COLUMNS.type, flex: "none", display: "flex", alignItems: "center", gap: 6 }}>
-        <RowBadge argb={badge.argb} arrow={badge.arrow} />
-        <span style={{ whiteSpace: "pre-wrap", minWidth: 0, fontWeight: 500 }}>
-          {`${textOf(item.type)} ${textOf(item.persian_name)} `}
-        </span>
-      </span>
-      <span
-        style={{ ...pre, width: COLUMNS.amount, flex: "none", overflow: "hidden", textOverflow: "ellipsis" }}
-      >
-        {`${textOf(item.amount)} ${textOf(item.symbol)} `}
-      </span>
-      <span style={{ width: COLUMNS.date, flex: "none", lineHeight: 1.5, textAlign: "left" }}>
-        {textOf(item["created-at"])}
-      </span>
-    </div>
+    <HistoryRowFrame
+      testId="history-row"
+      badge={historyBadge(item.type)}
+      operation={`${textOf(item.type)} ${textOf(item.persian_name)} `}
+      amount={`${textOf(item.amount)} ${textOf(item.symbol)} `}
+      date={textOf(item["created-at"])}
+      medium
+    />
   );
 });
 
