@@ -160,9 +160,7 @@ export function HistoryRowFrame({
           {operation}
         </span>
       </span>
-      <span
-        style={{ ...pre, width: COLUMNS.amount, flex: "none", overflow: "hidden", textOverflow: "ellipsis" }}
-      >
+      <span style={{ width: COLUMNS.amount, flex: "none", whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
         {amount}
       </span>
       <span style={{ width: COLUMNS.date, flex: "none", lineHeight: 1.5, textAlign: "left" }}>{date}</span>
