@@ -52,7 +52,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, profile, twoFa}.
+ * options of createServer: {config, latestVersion, slow, fail, pageSize, profile, twoFa}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -62,7 +62,7 @@ export function applyControl(state, input) {
   if (input.latestVersion && typeof input.latestVersion === "object") {
     Object.assign(state.latestVersion, input.latestVersion);
   }
-  for (const kind of ["slow", "fail"]) {
+  for (const kind of ["slow", "fail", "pageSize"]) {
     const table = input[kind];
     if (table === null) state.control[kind] = {};
     else if (table && typeof table === "object") {
@@ -88,13 +88,13 @@ export function applyControl(state, input) {
 }
 
 function createState(options) {
-  const state = { tokens: new Map(), control: { slow: {}, fail: {} }, options };
+  const state = { tokens: new Map(), control: { slow: {}, fail: {}, pageSize: {} }, options };
   state.reset = () => {
     for (const key of Object.keys(state)) {
       if (!["tokens", "control", "options", "reset", "issueToken"].includes(key)) delete state[key];
     }
     Object.assign(state, seedData({ now: options.now }));
-    state.control = { slow: {}, fail: {} };
+    state.control = { slow: {}, fail: {}, pageSize: {} };
     // Tokens of accounts that no longer exist stop working.
     for (const [token, mobile] of state.tokens) if (!state.accounts.has(mobile)) state.tokens.delete(token);
     applyControl(state, options);
@@ -126,6 +126,7 @@ function snapshot(state) {
     latestVersion: state.latestVersion,
     slow: state.control.slow,
     fail: state.control.fail,
+    pageSize: state.control.pageSize,
     accounts: [...state.accounts.values()].map((a) => ({
       mobile: a.mobile,
       has_password: Boolean(a.password),
@@ -154,7 +155,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Starts the backend double. Options: port (0 for any free one), host,
  * now (the clock the seed dates count from), log (print each request),
- * and the test switches config, latestVersion, slow, fail and profile.
+ * and the test switches config, latestVersion, slow, fail, pageSize and profile.
  * Resolves to {server, url, state, close}.
  */
 export async function createServer(options = {}) {
@@ -221,6 +222,7 @@ export async function createServer(options = {}) {
       origin,
       asset: (path) => (path ? `${origin}${path}` : path),
       now: () => Date.now(),
+      pageSize: controlFor(state.control.pageSize, pathname),
     };
     const result = (await route.handler(ctx)) || notFound();
     return send(res, result.status, result.body, cors);

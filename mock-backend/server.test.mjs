@@ -404,6 +404,33 @@ describe("control switches", () => {
     expect((await call("/api/v1/pricing/cards", { token })).status).toBe(200);
   });
 
+  it("sets page sizes by path prefix: a coin's history, every coin's and the toman history page short", async () => {
+    const token = await signIn();
+    await call("/__control", {
+      method: "POST",
+      body: {
+        pageSize: { "wallet/coin-history": 5, "wallet/history": 10, "/api/v1/wallet/transactions": 4 },
+      },
+    });
+    const coin = await call("/api/v2/wallet/coin-history?cryptocurrency=BTC&&page=3&&days=30", { token });
+    expect(coin.data.data.pagination).toMatchObject({ total: 13, total_pages: 3, per_page: 5 });
+    expect(coin.data.data.list).toHaveLength(3);
+    expect(typeof coin.data.data.balance.available_balance).toBe("string");
+    const all = await call("/api/v2/wallet/history?page=1&&days=30", { token });
+    expect(all.data.data.pagination).toMatchObject({ total: 27, total_pages: 3 });
+    const toman = await call("/api/v1/wallet/transactions?page=1", { token });
+    expect(toman.data.data.pagination).toMatchObject({ total_pages: 4, per_page: 4 });
+    await call("/__control", { method: "POST", body: { pageSize: null } });
+    const back = await call("/api/v1/wallet/transactions?page=1", { token });
+    expect(back.data.data.pagination.per_page).toBe(10);
+  });
+
+  it("has a deposit network whose deposits take no transaction id", async () => {
+    const token = await signIn();
+    const answer = await call("/api/v2/wallet/deposit/get-networks?cryptocurrency_id=1", { token });
+    expect(answer.data.data.networks.map((n) => n.wallet_type)).toEqual([1, 2]);
+  });
+
   it("takes the same switches as options of createServer", async () => {
     const other = await createServer({ config: { enable_crisp: 0 }, profile: { status_code: 2 } });
     try {

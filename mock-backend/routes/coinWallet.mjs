@@ -357,7 +357,7 @@ export default function register(r) {
     );
     if (error) return error;
     const b = balanceOf(ctx.account, coin);
-    return pagedAnswer(ctx.query, list, 10, {
+    return pagedAnswer(ctx, list, 10, {
       balance: {
         available_balance: coinAmount(b.available, coin.point_number),
         locked_balance: coinAmount(b.locked, coin.point_number),
@@ -367,7 +367,7 @@ export default function register(r) {
 
   r.get("v2", "/wallet/history", (ctx) => {
     const { list, error } = filteredHistory(ctx, ctx.account.coinHistory);
-    return error || pagedAnswer(ctx.query, list);
+    return error || pagedAnswer(ctx, list);
   });
 
   // ---- orders ----

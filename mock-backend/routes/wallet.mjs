@@ -47,7 +47,7 @@ export default function register(r) {
 
   r.get("v1", "/wallet/transactions", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.account.tomanHistory.map((h) => ({
         id: h.id,
         type: h.type,
