@@ -3,6 +3,7 @@
 
 import { errorRed, FadePush, showErrorToast } from "./helper/style";
 import { navigator, push } from "./platform/navigation";
+import { buySelectCoin } from "./screens/buy/screens";
 import { NotBuilt } from "./screens/widgets/NotBuilt";
 
 declare global {
@@ -11,6 +12,8 @@ declare global {
       toast(text: string): void;
       pushFade(title: string, ms?: number): Promise<unknown>;
       depth(): number;
+      /** Opens the buy amount screen for a coin wallet entry, as a coin's wallet page does. */
+      openBuy(chosenCoin: Record<string, unknown>): void;
     };
   }
 }
@@ -19,4 +22,5 @@ window.__zanvoDev = {
   toast: (text) => showErrorToast(text, errorRed),
   pushFade: (title, ms = 300) => push(FadePush(<NotBuilt title={title} />, ms)),
   depth: () => navigator.livePages().length,
+  openBuy: (chosenCoin) => void push(FadePush(buySelectCoin({ chosenCoin }))),
 };
