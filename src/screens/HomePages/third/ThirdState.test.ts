@@ -576,6 +576,37 @@ describe("start", () => {
     ]);
   });
 
+  it("hands the receive-type screen the coin as listed, the coin text, the price without separators, the discounts as text and the networks as received", async () => {
+    const { s, rec } = await loaded();
+    const networks = [
+      { id: 1, network: "BTC", fee_irt: "1,230,000", memo: false, buy_status: true },
+      { id: 2, network: "BEP20", fee_irt: "61,500", memo: false, buy_status: true },
+    ];
+    s.editCoin("۰٫۰۱");
+    await take("buyExchangeCoin").answer(200, {
+      data: { converted_price: 41000000, discount_ir: 205000, discount_percent: 0.5, networks },
+    });
+    expect(s.buy.tomanField).toBe("41,000,000");
+    s.startTap();
+    expect(sentOf("checkBuy")).toEqual([[{ cryptocurrency_id: 1, value: "0.01" }]]);
+    await take("checkBuy").answer(200, {});
+    expect(rec.buys).toEqual([
+      {
+        chosenCoin: expect.objectContaining({
+          id: 1,
+          symbol: "BTC",
+          persianName: "بیت کوین",
+          pointNumber: 8,
+        }),
+        coinAmount: "0.01",
+        buyConvertedPrice: "41000000",
+        discountAmount: "205000",
+        discountRate: "0.5",
+        buyNetworks: networks,
+      },
+    ]);
+  });
+
   it("never received discounts are handed over as empty texts", async () => {
     const { s, rec } = await loaded();
     s.editCoin("0.5");
