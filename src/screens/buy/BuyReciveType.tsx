@@ -1,7 +1,6 @@
 // The receive type choice: the order's summary and where the bought coin
 // goes. State and operations live in BuyReciveTypeState.ts.
 
-import { useEffect, useReducer, useState } from "react";
 import {
   border,
   color,
@@ -18,6 +17,7 @@ import { push } from "../../platform/navigation";
 import { Spinner } from "../widgets/Loading";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
+import { useScreenState } from "../widgets/useScreenState";
 import { BuyReciveTypeState, type ReceiveMethod } from "./BuyReciveTypeState";
 import { BuySummary } from "./BuySummary";
 import type { BuyOffer } from "./buyAmount";
@@ -29,20 +29,17 @@ export type BuyReciveTypeProps = BuyOffer;
 
 /** The receive type choice, opened by the buy amount screen and by the quick-trade tab. */
 export function BuyReciveType(props: BuyReciveTypeProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(
-    () =>
+  const model = useScreenState(
+    (changed) =>
       new BuyReciveTypeState(props, {
-        changed: rebuild,
+        changed,
         errorToast: (t) => showErrorToast(t, errorRed),
         openNetwork: (values) => void push(FadePush(buySelectNetwork(values))),
         openPayType: (values) => void push(FadePush(selectPayType(values))),
       }),
+    (m) => m.open(),
   );
-  useEffect(() => {
-    model.open();
-    return () => model.dispose();
-  }, [model]);
+  if (!model) return <ScreenFrame screen="BuyReciveType" title={T.receiveTitle} loading />;
 
   const s = model;
   return (

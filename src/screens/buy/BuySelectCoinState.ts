@@ -106,6 +106,11 @@ export class BuySelectCoinState {
     this.changed();
   }
 
+  /** The picker closed, by a pick or otherwise: the screen is rebuilt. */
+  closedPicker(): void {
+    this.changed();
+  }
+
   /** A row of the picker tapped: fields and networks cleared; price, discounts and the decimals flag kept. */
   pick(coin: Coin): void {
     this.amount.pick(coin);

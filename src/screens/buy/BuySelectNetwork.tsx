@@ -3,7 +3,7 @@
 // the notes and the confirm button. State and operations live in
 // BuySelectNetworkState.ts.
 
-import { type CSSProperties, useEffect, useReducer, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import alert from "../../assets/images/alert.svg";
 import {
   border,
@@ -23,6 +23,7 @@ import { InfoDialog } from "../widgets/InfoDialog";
 import { NetworkGrid } from "../widgets/NetworkGrid";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
+import { useScreenState } from "../widgets/useScreenState";
 import {
   type BuyNetwork,
   type BuySelectNetworkProps,
@@ -71,17 +72,16 @@ function showAlert(model: BuySelectNetworkState): void {
 
 /** The network and outside address, for a coin sent to the user's own wallet. */
 export function BuySelectNetwork(props: BuySelectNetworkProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => {
+  const model = useScreenState((changed) => {
     const m: BuySelectNetworkState = new BuySelectNetworkState(props, {
-      changed: rebuild,
+      changed,
       errorToast: (t) => showErrorToast(t, errorRed),
       showAlert: () => showAlert(m),
       openPayType: (values) => void push(FadePush(selectPayType(values))),
     });
     return m;
   });
-  useEffect(() => () => model.dispose(), [model]);
+  if (!model) return <ScreenFrame screen="BuySelectNetwork" title={T.networkTitle} loading />;
 
   const s = model;
   return (

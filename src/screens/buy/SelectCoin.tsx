@@ -2,7 +2,7 @@
 // amount, the toman amount, the unit price and fee, the notice and the
 // confirm button. State and operations live in BuySelectCoinState.ts.
 
-import { type CSSProperties, useEffect, useReducer, useState } from "react";
+import type { CSSProperties } from "react";
 import info from "../../assets/images/info.svg";
 import { readDecimal } from "../../helper/numbers";
 import {
@@ -31,6 +31,7 @@ import { InfoDialog } from "../widgets/InfoDialog";
 import { Spinner } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame } from "../widgets/ScreenFrame";
+import { useScreenState } from "../widgets/useScreenState";
 import { BuySelectCoinState } from "./BuySelectCoinState";
 import { buyReciveType } from "./screens";
 import { T } from "./texts";
@@ -46,11 +47,11 @@ function showBuyAlert(text: string): void {
   });
 }
 
-function showCoinList(model: BuySelectCoinState, rebuild: () => void): void {
+function showCoinList(model: BuySelectCoinState): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
   showBottomSheet({
     height: { fraction: 0.9 },
-    onClose: rebuild,
+    onClose: () => model.closedPicker(),
     builder: (h) => (
       <CoinPicker
         coins={model.filteredCoins}
@@ -69,20 +70,17 @@ function showCoinList(model: BuySelectCoinState, rebuild: () => void): void {
 
 /** The buy amount screen opened from a coin's wallet page. */
 export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(
-    () =>
+  const model = useScreenState(
+    (changed) =>
       new BuySelectCoinState(chosenCoin, {
-        changed: rebuild,
+        changed,
         decimalsToast: (n) => showErrorToast(decimalsText(n), errorRed),
         openReceiveType: (offer) => void push(FadePush(buyReciveType(offer))),
         showBuyAlert,
       }),
+    (m) => m.open(),
   );
-  useEffect(() => {
-    model.open();
-    return () => model.dispose();
-  }, [model]);
+  if (!model) return <ScreenFrame screen="BuySelectCoin" title={T.selectCoinTitle} loading />;
 
   const s = model;
   const coin = s.buyCoin;
@@ -100,7 +98,7 @@ export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
         <button
           type="button"
           data-testid="coin-selector"
-          onClick={() => showCoinList(s, rebuild)}
+          onClick={() => showCoinList(s)}
           style={{ ...box, flex: "0 0 calc(50% - 5px)", gap: 6, padding: "0 10px", cursor: "pointer" }}
         >
           <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" style={{ flex: "none" }}>
