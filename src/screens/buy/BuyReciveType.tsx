@@ -8,19 +8,18 @@ import {
   errorRed,
   FadePush,
   fontStack,
-  green,
   mainColor,
   showErrorToast,
   text3,
 } from "../../helper/style";
 import { push } from "../../platform/navigation";
-import { Spinner } from "../widgets/Loading";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
 import { useScreenState } from "../widgets/useScreenState";
 import { BuyReciveTypeState, type ReceiveMethod } from "./BuyReciveTypeState";
 import { BuySummary } from "./BuySummary";
 import type { BuyOffer } from "./buyAmount";
+import { ConfirmButton } from "./ConfirmButton";
 import { buySelectNetwork, selectPayType } from "./screens";
 import { summaryLines } from "./summary";
 import { T } from "./texts";
@@ -58,30 +57,7 @@ export function BuyReciveType(props: BuyReciveTypeProps) {
         )}
         <Tile value={2} text={T.personalWallet} chosen={s.receiveMethod} onChoose={(v) => s.choose(v)} />
       </div>
-      <button
-        type="button"
-        data-testid="confirm"
-        aria-busy={s.sending || undefined}
-        onClick={() => void s.next()}
-        style={{
-          height: 50,
-          flex: "none",
-          marginTop: 8,
-          border: 0,
-          borderRadius: 25,
-          background: color(green),
-          color: "#fff",
-          fontWeight: 700,
-          fontSize: 15,
-          fontFamily: fontStack,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        {s.sending ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.confirm}
-      </button>
+      <ConfirmButton busy={s.sending} onClick={() => void s.next()} style={{ marginTop: 8 }} />
     </ScreenFrame>
   );
 }

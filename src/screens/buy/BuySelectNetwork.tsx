@@ -12,7 +12,6 @@ import {
   errorRed,
   FadePush,
   fontStack,
-  green,
   showErrorToast,
   text2,
   text3,
@@ -31,6 +30,7 @@ import {
   canBuyTo,
 } from "./BuySelectNetworkState";
 import { BuySummary } from "./BuySummary";
+import { ConfirmButton } from "./ConfirmButton";
 import { selectPayType } from "./screens";
 import { summaryLines } from "./summary";
 import { T } from "./texts";
@@ -188,27 +188,10 @@ export function BuySelectNetwork(props: BuySelectNetworkProps) {
         ))}
       </div>
 
-      <button
-        type="button"
-        data-testid="confirm"
+      <ConfirmButton
         onClick={() => void s.next()}
-        style={{
-          height: 48,
-          width: "90%",
-          alignSelf: "center",
-          flex: "none",
-          border: 0,
-          borderRadius: 24,
-          background: color(green),
-          color: "#fff",
-          fontWeight: 700,
-          fontSize: 14,
-          fontFamily: fontStack,
-          cursor: "pointer",
-        }}
-      >
-        {T.confirm}
-      </button>
+        style={{ height: 48, width: "90%", alignSelf: "center", fontSize: 14 }}
+      />
     </ScreenFrame>
   );
 }

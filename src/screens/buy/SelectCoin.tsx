@@ -14,7 +14,6 @@ import {
   FadePush,
   fontStack,
   green,
-  label,
   red,
   showErrorToast,
   text2,
@@ -28,11 +27,11 @@ import { decimalsText } from "../HomePages/third/texts";
 import { CoinPicker } from "../HomePages/third/views";
 import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
-import { Spinner } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { useScreenState } from "../widgets/useScreenState";
 import { BuySelectCoinState } from "./BuySelectCoinState";
+import { ConfirmButton } from "./ConfirmButton";
 import { buyReciveType } from "./screens";
 import { T } from "./texts";
 
@@ -174,31 +173,7 @@ export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
         </span>
       </div>
 
-      <button
-        type="button"
-        data-testid="confirm"
-        disabled={!s.canConfirm}
-        aria-busy={s.checking || undefined}
-        onClick={() => void s.checkBuy()}
-        style={{
-          height: 50,
-          flex: "none",
-          border: 0,
-          borderRadius: 25,
-          background: color(green),
-          opacity: s.canConfirm ? 1 : 0.5,
-          color: "#fff",
-          fontWeight: 700,
-          fontSize: 15,
-          fontFamily: fontStack,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: s.canConfirm ? "pointer" : "default",
-        }}
-      >
-        {s.checking ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.confirm}
-      </button>
+      <ConfirmButton busy={s.checking} enabled={s.canConfirm} onClick={() => void s.checkBuy()} />
     </ScreenFrame>
   );
 }
@@ -263,7 +238,7 @@ function CoinHeader({ coin }: { coin: Coin }) {
             </svg>
           </span>
         </span>
-        <span style={{ fontSize: 13, color: color(label) }}>{`${coin.buyPrice ?? ""}${T.tomanSuffix}`}</span>
+        <span style={{ fontSize: 13, color: color(text2) }}>{`${coin.buyPrice ?? ""}${T.tomanSuffix}`}</span>
       </div>
     </div>
   );

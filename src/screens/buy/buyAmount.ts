@@ -8,7 +8,7 @@ import { attempt } from "../../helper/network";
 import { readNumber } from "../../helper/numbers";
 import { Coin } from "../../models/coin";
 import {
-  type ConversionPatch,
+  applyPatch,
   coinFieldText,
   coinToTomanPatch,
   planCoinEdit,
@@ -151,18 +151,9 @@ export class BuyAmount {
     const patch =
       from === "coin" ? coinToTomanPatch(true, payload, this.amountField) : tomanToCoinPatch(true, payload);
     if (!patch) return;
-    this.apply(patch);
+    applyPatch(this, patch);
     // The answer that only clears the toman field (its coin text was emptied) priced nothing.
     if (patch.convertedPrice !== undefined) this.appliedEdit = edit;
     this.ui.changed();
-  }
-
-  private apply(p: ConversionPatch): void {
-    if (p.amountText !== undefined) this.amountField = p.amountText;
-    if (p.tomanText !== undefined) this.tomanField = p.tomanText;
-    if (p.convertedPrice !== undefined) this.convertedPrice = p.convertedPrice;
-    if (p.networks !== undefined) this.networks = p.networks;
-    if (p.discountAmount !== undefined) this.discountAmount = p.discountAmount;
-    if (p.discountRate !== undefined) this.discountRate = p.discountRate;
   }
 }

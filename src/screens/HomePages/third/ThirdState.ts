@@ -13,7 +13,7 @@ import { Coin, coinFromRecord, THIRD_COIN } from "../../../models/coin";
 import { store } from "../../../platform/store";
 import { BuyAmount, type BuyOffer } from "../../buy/buyAmount";
 import {
-  type ConversionPatch,
+  applyPatch,
   coinFieldText,
   coinToTomanPatch,
   exceedsDecimals,
@@ -259,16 +259,8 @@ export class ThirdState {
     const patch =
       from === "coin" ? coinToTomanPatch(false, payload, half.amountField) : tomanToCoinPatch(false, payload);
     if (!patch) return;
-    this.applySellPatch(patch);
+    applyPatch(this.sell, patch);
     this.changed();
-  }
-
-  private applySellPatch(p: ConversionPatch): void {
-    const half = this.sell;
-    if (p.amountText !== undefined) half.amountField = p.amountText;
-    if (p.tomanText !== undefined) half.tomanField = p.tomanText;
-    if (p.convertedPrice !== undefined) half.convertedPrice = p.convertedPrice;
-    if (p.networks !== undefined) half.networks = p.networks;
   }
 
   // ---- start ----------------------------------------------------------------
