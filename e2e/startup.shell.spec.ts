@@ -24,7 +24,8 @@ test("without a stored token the app starts on Welcome; signing in puts the toke
   const webStorage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(webStorage).not.toContain(token);
   // Every backend request took the native road.
-  expect(host.calls.filter((c) => c.pluginId === "CapacitorHttp").length).toBeGreaterThan(2);
+  // (The tabs send theirs once Home has drawn, so the count is awaited.)
+  await expect.poll(() => host.calls.filter((c) => c.pluginId === "CapacitorHttp").length).toBeGreaterThan(2);
   expect(host.errors).toEqual([]);
 });
 
