@@ -12,6 +12,7 @@ import {
   errorRed,
   FadePush,
   fontStack,
+  red,
   showErrorToast,
   text2,
   text3,
@@ -42,7 +43,11 @@ function showAlert(model: BuySelectNetworkState): void {
     builder: (h) => (
       <InfoDialog
         picture={alert}
-        title={T.memoWarningTitle}
+        title={
+          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: color(red) }}>
+            {T.memoWarningTitle}
+          </h2>
+        }
         message={T.memoWarning}
         onClose={() => h.close()}
       >

@@ -1,14 +1,14 @@
 // The card of the app's message dialogs.
 
 import type { ReactNode } from "react";
-import { color, fontStack, red, shadow, text3 } from "../../helper/style";
+import { color, fontStack, shadow, text3 } from "../../helper/style";
 import { CloseButton } from "./CloseButton";
 
 /**
  * A message dialog's card: the round close button at its top left, the
- * picture (36 px, on a raised white tile), an optional title (bold, red),
- * the message (blank lines and breaks kept) and, below, whatever the caller
- * adds (a note, a button).
+ * picture (36 px, on a raised white tile), an optional title, the message
+ * (blank lines and breaks kept) and, below, whatever the caller adds (a
+ * note, a button).
  * Shown through `showDialog`; `onClose` closes it.
  */
 export function InfoDialog({
@@ -20,7 +20,8 @@ export function InfoDialog({
 }: {
   /** Address of the picture (an app image). */
   picture: string;
-  title?: string;
+  /** Drawn between the picture and the message, styled by the caller. */
+  title?: ReactNode;
   message: string;
   onClose: () => void;
   children?: ReactNode;
@@ -58,9 +59,7 @@ export function InfoDialog({
       >
         <img src={picture} alt="" width={36} height={36} />
       </span>
-      {title !== undefined && (
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: color(red) }}>{title}</h2>
-      )}
+      {title}
       <p
         style={{
           margin: 0,
