@@ -22,9 +22,13 @@ async function pickCoin(page: Page, symbol: string) {
   await expect(picker).toBeHidden();
 }
 
+async function summary(page: Page): Promise<string[]> {
+  return page.locator('[data-screen="BuyReciveType"]').getByTestId("summary-line").allTextContents();
+}
+
 async function argOf(page: Page, name: string): Promise<unknown> {
   const text = await page
-    .locator('[data-screen="BuyReciveType"], [data-screen="SellSelectWallet"]')
+    .locator('[data-screen="SellSelectWallet"]')
     .locator(`[data-arg="${name}"]`)
     .textContent();
   return JSON.parse(text ?? "null");
@@ -50,19 +54,29 @@ test("prices a buy by toman amount and hands it over to the receive-type screen"
   expect(Number(coinAmount)).toBeGreaterThan(0);
 
   const check = page.waitForRequest((r) => r.url().endsWith("/payment/check-price-buy"));
+  const walletCheck = page.waitForRequest((r) => r.url().includes("/wallet/support-coin?"));
   await tab(page).getByTestId("start").click();
   expect((await check).postDataJSON()).toEqual({ cryptocurrency_id: 1, value: coinAmount });
 
-  await expect(page.locator('[data-screen="BuyReciveType"]')).toBeVisible();
-  expect(await argOf(page, "coinAmount")).toBe(coinAmount);
-  expect(await argOf(page, "chosenCoin")).toMatchObject({ id: 1, symbol: "BTC", pointNumber: 8 });
-  const price = (await argOf(page, "price")) as string;
-  expect(price).toMatch(/^\d+$/);
-  expect(await argOf(page, "discountAmount")).toMatch(/^\d+(\.\d+)?$/);
-  expect(await argOf(page, "discountPercent")).toMatch(/^\d+(\.\d+)?$/);
-  const networks = (await argOf(page, "networks")) as { network: string }[];
-  expect(networks.map((n) => n.network)).toEqual(["BTC", "BEP20"]);
+  // The real receive-type screen: its wallet check names the coin, its summary shows what was handed over.
+  const receive = page.locator('[data-screen="BuyReciveType"]');
+  expect(new URL((await walletCheck).url()).searchParams.get("cryptocurrency_id")).toBe("1");
+  await expect(receive.getByTestId("buy-summary")).toContainText("بیت کوین");
+  await expect(receive.getByTestId("buy-summary")).toContainText("BTC");
+  const lines = await summary(page);
+  expect(lines[0]).toBe(`مقدار: ${coinAmount} عدد`);
+  expect(lines[1]).toMatch(/^مبلغ: \d{1,3}(,\d{3})+ تومان$/);
+  expect(lines.slice(2)).toEqual(["درصد تخفیف: 0 %", "مبلغ تخفیف: 0 تومان"]);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/third-handover-buy.png` });
+
+  // The networks handed over are the coin's tiles on the network screen.
+  await receive.getByTestId("receive-2").click();
+  await receive.getByTestId("confirm").click();
+  await expect(page.locator('[data-screen="BuySelectNetwork"]').getByTestId("network-tile")).toHaveText([
+    "BTC",
+    "BEP20",
+  ]);
 });
 
 test("prices a buy by coin amount, typed in Persian digits, and sends it in ASCII", async ({
@@ -80,9 +94,8 @@ test("prices a buy by coin amount, typed in Persian digits, and sends it in ASCI
   const check = page.waitForRequest((r) => r.url().endsWith("/payment/check-price-buy"));
   await tab(page).getByTestId("start").click();
   expect((await check).postDataJSON()).toEqual({ cryptocurrency_id: 1, value: "0.01" });
-  await expect(page.locator('[data-screen="BuyReciveType"]')).toBeVisible();
-  expect(await argOf(page, "price")).toBe(toman.replace(/,/g, ""));
-  expect(await argOf(page, "coinAmount")).toBe("0.01");
+  await expect(page.locator('[data-screen="BuyReciveType"]').getByTestId("buy-summary")).toBeVisible();
+  expect((await summary(page)).slice(0, 2)).toEqual(["مقدار: 0.01 عدد", `مبلغ: ${toman} تومان`]);
 });
 
 test("a coin text that is not an amount starts nothing; the amount fields take 40 characters", async ({

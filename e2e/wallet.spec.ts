@@ -155,7 +155,7 @@ test("the sell sheet's buttons open the sell screen from the service wallet and 
     await expect(coin).toBeVisible();
   }
   await coin.getByRole("button", { name: "خرید", exact: true }).click();
-  await expect(screenOf(page, "BuySelectCoin").locator('[data-arg="chosenCoin"]')).toContainText('"id":1');
+  await expect(screenOf(page, "BuySelectCoin").getByTestId("coin-header")).toContainText("(BTC)");
 });
 
 test("withdraw refuses without a network, then opens the withdrawal form with the tapped entry; deposit opens the address screen", async ({

@@ -466,3 +466,15 @@ describe("live-chat stand-in", () => {
     }
   });
 });
+
+describe("quotes", () => {
+  it('sends the buy networks\' "buy_status" and "memo" as booleans', async () => {
+    const token = await signIn();
+    const res = await call("/api/v1/coins/3/buy-detail?value=10", { token });
+    expect(res.data.data.networks.map((n) => [n.network, n.buy_status, n.memo])).toEqual([
+      ["TRC20", true, false],
+      ["ERC20", false, false],
+      ["BEP20", true, false],
+    ]);
+  });
+});

@@ -3,6 +3,7 @@
 
 import { errorRed, FadePush, showErrorToast } from "./helper/style";
 import { navigator, push } from "./platform/navigation";
+import { buySelectCoin } from "./screens/buy/screens";
 import { NotBuilt } from "./screens/widgets/NotBuilt";
 
 declare global {
@@ -13,6 +14,8 @@ declare global {
       depth(): number;
       /** Opens the withdrawal form with a coin-wallet entry and a withdrawal network entry, as the network choice does. */
       openWithdrawal(coin: Record<string, unknown>, network: Record<string, unknown>): Promise<void>;
+      /** Opens the buy amount screen for a coin wallet entry, as a coin's wallet page does. */
+      openBuy(chosenCoin: Record<string, unknown>): void;
     };
   }
 }
@@ -25,4 +28,5 @@ window.__zanvoDev = {
     const { Bardasht } = await import("./screens/CoinWallet/bardasht/Bardasht");
     void push(FadePush(<Bardasht coin={coin} network={network} />));
   },
+  openBuy: (chosenCoin) => void push(FadePush(buySelectCoin({ chosenCoin }))),
 };

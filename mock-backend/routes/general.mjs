@@ -47,7 +47,7 @@ export function buyNetworks(ctx, coin) {
       fee: String(n.fee),
       fee_irt: money(n.fee * buyUnit(coin)),
       memo: n.need_memo === 1,
-      buy_status: n.buy_status,
+      buy_status: n.buy_status === 1,
     }));
 }
 

@@ -630,3 +630,16 @@ export async function appendPicture(form: FormData, picture: Blob & { name?: str
   const name = baseName(picture.name ?? "image");
   form.append("image", new Blob([bytes], { type: pictureType(name) }), name);
 }
+
+/**
+ * Runs an operation and gives its result, or null when it failed without one
+ * (no answer): the request function has already shown its toast, so a screen
+ * only has to leave itself as it was.
+ */
+export async function attempt(op: () => Promise<BackendResult>): Promise<BackendResult | null> {
+  try {
+    return await op();
+  } catch {
+    return null;
+  }
+}

@@ -75,3 +75,5 @@ export function coinFromRecord(record: CoinRecord, rule: CoinReadRule): Coin {
 export const FULL_COIN: CoinReadRule = { withPointNumber: true };
 /** The reading of the market prices tab and the converter: no `pointNumber`. */
 export const MARKET_COIN: CoinReadRule = { withPointNumber: false };
+/** The reading of the quick-trade tab and the coin pickers: all fields, an absent chart or change as the empty text. */
+export const THIRD_COIN: CoinReadRule = { withPointNumber: true, emptyChart: true, emptyChange: true };

@@ -9,7 +9,7 @@ import { dot, FadePush, green, mainColor, money, red } from "../../helper/style"
 import { useScreenSize } from "../../platform/frame";
 import { push } from "../../platform/navigation";
 import { showBottomSheet } from "../../platform/overlays";
-import { BuySelectCoin } from "../buy/SelectCoin";
+import { buySelectCoin } from "../buy/screens";
 import { SelectCoin } from "../sell/zanvoWallet/SelectCoin";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame } from "../widgets/ScreenFrame";
@@ -127,7 +127,7 @@ export function WalletCoin({ coin, dollarPrice }: WalletCoinProps) {
           label={T.buy}
           argb={green}
           arrow="south-west"
-          onTap={open(<BuySelectCoin chosenCoin={coin} />)}
+          onTap={open(buySelectCoin({ chosenCoin: coin }))}
         />
         <ActionDivider />
         <RoundAction

@@ -26,7 +26,7 @@ import { push } from "../../platform/navigation";
 import { showBottomSheet, showDialog } from "../../platform/overlays";
 import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
-import { BuyReciveType } from "../buy/BuyReciveType";
+import { buyReciveType } from "../buy/screens";
 import { SellSelectWallet } from "../sell/zanvoWallet/SellSelectWallet";
 import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
@@ -131,7 +131,7 @@ export function Third() {
       decimalsToast: showDecimalsToast,
       errorToast: (t) => showErrorToast(t, errorRed),
       dialog: (kind) => modelRef.current && openDialog(kind, modelRef.current),
-      openBuy: (offer) => void push(FadePush(<BuyReciveType {...offer} />)),
+      openBuy: (offer) => void push(FadePush(buyReciveType(offer))),
       openSellSheet: (offer) => modelRef.current && openSellSheet(offer, modelRef.current),
       openAuthTime: () => void push(FadePush(<AuthTime />)),
     };

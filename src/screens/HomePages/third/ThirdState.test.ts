@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../../helper/network";
 import { MemoryStore, setStoreBackend } from "../../../platform/store";
-import { type BuyOffer, type SellOffer, ThirdState, type ThirdUi } from "./ThirdState";
+import type { BuyOffer } from "../../buy/buyAmount";
+import { type SellOffer, ThirdState, type ThirdUi } from "./ThirdState";
 
 // Every backend operation the tab calls answers through a queue that the test
 // releases by hand, in any order.
@@ -286,7 +287,7 @@ describe("coin field of each half", () => {
     });
     expect(s.buy.tomanField).toBe("1,250,000");
     expect(s.buy.convertedPrice).toBe("1,250,000");
-    expect([s.discountAmount, s.discountRate]).toEqual(["6250", "0.5"]);
+    expect([s.buy.discountAmount, s.buy.discountRate]).toEqual(["6250", "0.5"]);
     expect(s.buy.networks).toEqual([{ id: 2 }]);
   });
 
@@ -353,7 +354,7 @@ describe("toman field of each half", () => {
     });
     expect(s.buy.amountField).toBe("0.00127");
     expect(s.buy.convertedPrice).toBe("4999950");
-    expect([s.discountAmount, s.discountRate, s.buy.networks]).toEqual(["25000", "0.5", [1]]);
+    expect([s.buy.discountAmount, s.buy.discountRate, s.buy.networks]).toEqual(["25000", "0.5", [1]]);
   });
 
   it("in the sell half, an answer has no discounts", async () => {
@@ -364,7 +365,7 @@ describe("toman field of each half", () => {
       data: { value: "1", converted_price: "90", discount_ir: 7, networks: ["n"] },
     });
     expect([s.sell.amountField, s.sell.convertedPrice, s.sell.networks]).toEqual(["1", "90", ["n"]]);
-    expect(s.discountAmount).toBe("");
+    expect(s.buy.discountAmount).toBe("");
   });
 
   it("switching halves keeps each half's fields", async () => {
@@ -601,10 +602,41 @@ describe("start", () => {
       {
         chosenCoin: s.buy.coin,
         coinAmount: "0.0125",
-        price: "1250000",
+        buyConvertedPrice: "1250000",
         discountAmount: "0",
-        discountPercent: "0",
-        networks: ["n1"],
+        discountRate: "0",
+        buyNetworks: ["n1"],
+      },
+    ]);
+  });
+
+  it("hands the receive-type screen the coin as listed, the coin text, the price without separators, the discounts as text and the networks as received", async () => {
+    const { s, rec } = await loaded();
+    const networks = [
+      { id: 1, network: "BTC", fee_irt: "1,230,000", memo: false, buy_status: true },
+      { id: 2, network: "BEP20", fee_irt: "61,500", memo: false, buy_status: true },
+    ];
+    s.editCoin("۰٫۰۱");
+    await take("buyExchangeCoin").answer(200, {
+      data: { converted_price: 41000000, discount_ir: 205000, discount_percent: 0.5, networks },
+    });
+    expect(s.buy.tomanField).toBe("41,000,000");
+    s.startTap();
+    expect(sentOf("checkBuy")).toEqual([[{ cryptocurrency_id: 1, value: "0.01" }]]);
+    await take("checkBuy").answer(200, {});
+    expect(rec.buys).toEqual([
+      {
+        chosenCoin: expect.objectContaining({
+          id: 1,
+          symbol: "BTC",
+          persianName: "بیت کوین",
+          pointNumber: 8,
+        }),
+        coinAmount: "0.01",
+        buyConvertedPrice: "41000000",
+        discountAmount: "205000",
+        discountRate: "0.5",
+        buyNetworks: networks,
       },
     ]);
   });
@@ -617,9 +649,9 @@ describe("start", () => {
     await take("checkBuy").answer(200, {});
     expect(rec.buys[0]).toMatchObject({
       coinAmount: "0.5",
-      price: "1000",
+      buyConvertedPrice: "1000",
       discountAmount: "",
-      discountPercent: "",
+      discountRate: "",
     });
   });
 

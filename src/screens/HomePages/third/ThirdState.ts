@@ -7,11 +7,13 @@ import { API } from "../../../api/api";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
 import { IdentityAPI } from "../../../api/IdentityApi";
 import { SupportApi } from "../../../api/supportApi";
-import { type BackendResult, isMap } from "../../../helper/network";
-import { Coin, type CoinReadRule, coinFromRecord } from "../../../models/coin";
+import { attempt, type BackendResult, isMap } from "../../../helper/network";
+import { configContent, noticeOn, noticeText } from "../../../helper/notices";
+import { Coin, coinFromRecord, THIRD_COIN } from "../../../models/coin";
 import { store } from "../../../platform/store";
+import { BuyAmount, type BuyOffer } from "../../buy/buyAmount";
 import {
-  type ConversionPatch,
+  applyPatch,
   coinFieldText,
   coinToTomanPatch,
   exceedsDecimals,
@@ -25,25 +27,12 @@ import { buyGate, statusCodeOf } from "./gate";
 import { LatestOnly } from "./guard";
 import { T } from "./texts";
 
-/** The quick-trade tab keeps every field of a coin, and an absent chart or change as the empty text. */
-export const THIRD_COIN: CoinReadRule = { withPointNumber: true, emptyChart: true, emptyChange: true };
-
 export interface HalfState {
   coin: Coin;
   amountField: string;
   tomanField: string;
   decimalError: boolean;
   convertedPrice: string;
-  networks: unknown[];
-}
-
-/** What a buy hands over, in the receive-type screen's order. */
-export interface BuyOffer {
-  chosenCoin: Coin;
-  coinAmount: string;
-  price: string;
-  discountAmount: string;
-  discountPercent: string;
   networks: unknown[];
 }
 
@@ -79,25 +68,11 @@ function emptyHalf(): HalfState {
   };
 }
 
-function alertOn(content: unknown): boolean {
-  return content === 1 || content === "1";
-}
-
-async function attempt(op: () => Promise<BackendResult>): Promise<BackendResult | null> {
-  try {
-    return await op();
-  } catch {
-    // No answer: the request function has already shown its toast.
-    return null;
-  }
-}
-
 export class ThirdState {
   isBuy = true;
-  buy: HalfState = emptyHalf();
+  /** The buy half: its coin, fields, conversions, discounts and networks. */
+  readonly buy: BuyAmount;
   sell: HalfState = emptyHalf();
-  discountRate = "";
-  discountAmount = "";
   coins: Coin[] = [];
   loading = true;
   userStatus = 1;
@@ -110,12 +85,16 @@ export class ThirdState {
   /** Available balance of `sell.coin`, as received. */
   availableAmount = "0";
 
-  private readonly buyRequests = new LatestOnly();
   private readonly sellRequests = new LatestOnly();
   private readonly balanceRequests = new LatestOnly();
   private disposed = false;
 
-  constructor(private readonly ui: ThirdUi) {}
+  constructor(private readonly ui: ThirdUi) {
+    this.buy = new BuyAmount({
+      changed: () => this.changed(),
+      decimalsToast: (n) => this.ui.decimalsToast(n),
+    });
+  }
 
   /** The half on screen. */
   get current(): HalfState {
@@ -136,6 +115,7 @@ export class ThirdState {
   /** Answers that arrive after this are dropped. */
   dispose(): void {
     this.disposed = true;
+    this.buy.dispose();
   }
 
   async getSlider(): Promise<void> {
@@ -156,14 +136,10 @@ export class ThirdState {
     if (this.disposed || !r || r.status !== 200) return;
     const d: unknown = r.data?.data;
     if (!isMap(d)) return;
-    const content = (key: string): unknown =>
-      isMap(d[key]) ? (d[key] as Record<string, unknown>).content : undefined;
-    this.sellAlertOn = alertOn(content("sell_alert"));
-    this.buyAlertOn = alertOn(content("buy_alert"));
-    const buyText = content("buy_alert_text");
-    const sellText = content("sell_alert_text");
-    this.buyAlertText = buyText === undefined || buyText === null ? "" : String(buyText);
-    this.sellAlertText = sellText === undefined || sellText === null ? "" : String(sellText);
+    this.sellAlertOn = noticeOn(configContent(d, "sell_alert"));
+    this.buyAlertOn = noticeOn(configContent(d, "buy_alert"));
+    this.buyAlertText = noticeText(configContent(d, "buy_alert_text"));
+    this.sellAlertText = noticeText(configContent(d, "sell_alert_text"));
     this.changed();
   }
 
@@ -211,11 +187,7 @@ export class ThirdState {
   /** A coin picked in the picker of one half. Clearing the fields sends nothing. */
   pick(forBuy: boolean, coin: Coin): void {
     if (forBuy) {
-      this.buy.tomanField = "";
-      this.buy.amountField = "";
-      this.buy.coin = coin;
-      this.buy.networks = [];
-      this.buyRequests.invalidate();
+      this.buy.pick(coin);
     } else {
       this.sell.amountField = "";
       this.sell.tomanField = "";
@@ -231,8 +203,11 @@ export class ThirdState {
 
   /** The user's edit of the current half's coin field. */
   editCoin(typed: string): void {
-    const isBuy = this.isBuy;
-    const half = this.current;
+    if (this.isBuy) {
+      this.buy.editCoin(typed);
+      return;
+    }
+    const half = this.sell;
     const text = coinFieldText(typed);
     half.amountField = text;
     const plan = planCoinEdit(text, half.coin.pointNumber);
@@ -245,15 +220,18 @@ export class ThirdState {
     half.decimalError = false;
     if (plan.kind === "convert") {
       if (plan.clearToman) half.tomanField = "";
-      void this.convert(isBuy, "coin", plan.value);
+      void this.convertSell("coin", plan.value);
     }
     this.changed();
   }
 
   /** The user's edit of the current half's toman field. */
   editToman(typed: string): void {
-    const isBuy = this.isBuy;
-    const half = this.current;
+    if (this.isBuy) {
+      this.buy.editToman(typed);
+      return;
+    }
+    const half = this.sell;
     const plan = planTomanEdit(typed);
     if (plan.fieldText === half.tomanField) {
       // The formatter refused the edit (a non-digit): the field is unchanged and nothing is sent.
@@ -263,44 +241,27 @@ export class ThirdState {
     half.tomanField = plan.fieldText;
     if (plan.clearCoin) half.amountField = "";
     this.changed();
-    void this.convert(isBuy, "toman", plan.value);
+    void this.convertSell("toman", plan.value);
   }
 
-  private async convert(isBuy: boolean, from: "coin" | "toman", value: string): Promise<void> {
-    const half = isBuy ? this.buy : this.sell;
-    const requests = isBuy ? this.buyRequests : this.sellRequests;
+  private async convertSell(from: "coin" | "toman", value: string): Promise<void> {
+    const half = this.sell;
     const coinId = half.coin.id;
-    const ticket = requests.begin(coinId);
+    const ticket = this.sellRequests.begin(coinId);
     const op =
       from === "coin"
-        ? isBuy
-          ? () => API.buyExchangeCoin(value, coinId as number)
-          : () => API.sellExchangeCoin(value, coinId as number)
-        : isBuy
-          ? () => API.buyExchangePrice(value, coinId as number)
-          : () => API.sellExchangePrice(value, coinId as number);
+        ? () => API.sellExchangeCoin(value, coinId as number)
+        : () => API.sellExchangePrice(value, coinId as number);
     const r = await attempt(op);
     if (this.disposed || !r || r.status !== 200) return;
     // A late answer for an earlier text, or for the coin before a pick, is dropped.
-    if (!requests.isCurrent(ticket, half.coin.id)) return;
+    if (!this.sellRequests.isCurrent(ticket, half.coin.id)) return;
     const payload: unknown = r.data?.data;
     const patch =
-      from === "coin" ? coinToTomanPatch(isBuy, payload, half.amountField) : tomanToCoinPatch(isBuy, payload);
+      from === "coin" ? coinToTomanPatch(false, payload, half.amountField) : tomanToCoinPatch(false, payload);
     if (!patch) return;
-    this.applyPatch(isBuy, patch);
+    applyPatch(this.sell, patch);
     this.changed();
-  }
-
-  private applyPatch(isBuy: boolean, p: ConversionPatch): void {
-    const half = isBuy ? this.buy : this.sell;
-    if (p.amountText !== undefined) half.amountField = p.amountText;
-    if (p.tomanText !== undefined) half.tomanField = p.tomanText;
-    if (p.convertedPrice !== undefined) half.convertedPrice = p.convertedPrice;
-    if (p.networks !== undefined) half.networks = p.networks;
-    if (isBuy) {
-      if (p.discountAmount !== undefined) this.discountAmount = p.discountAmount;
-      if (p.discountRate !== undefined) this.discountRate = p.discountRate;
-    }
   }
 
   // ---- start ----------------------------------------------------------------
@@ -329,14 +290,7 @@ export class ThirdState {
 
   /** The buy price check; hands over the values as they were at the tap. */
   async checkBuy(): Promise<void> {
-    const offer: BuyOffer = {
-      chosenCoin: this.buy.coin,
-      coinAmount: this.buy.amountField,
-      price: this.buy.convertedPrice.replace(/,/g, ""),
-      discountAmount: this.discountAmount,
-      discountPercent: this.discountRate,
-      networks: this.buy.networks,
-    };
+    const offer = this.buy.offer();
     await this.priceCheck(
       () => API.checkBuy({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
       () => {

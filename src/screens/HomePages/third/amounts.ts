@@ -144,3 +144,23 @@ export function hasEnoughBalance(amount: string, available: string): boolean {
   if (a === null || b === null) return false;
   return a <= b;
 }
+
+/** The fields of a half that a conversion answer writes; the buy half keeps the discounts too. */
+export interface ConvertedFields {
+  amountField: string;
+  tomanField: string;
+  convertedPrice: string;
+  networks: unknown[];
+  discountAmount?: string;
+  discountRate?: string;
+}
+
+/** Writes a 200 conversion answer's patch into its half. */
+export function applyPatch(half: ConvertedFields, p: ConversionPatch): void {
+  if (p.amountText !== undefined) half.amountField = p.amountText;
+  if (p.tomanText !== undefined) half.tomanField = p.tomanText;
+  if (p.convertedPrice !== undefined) half.convertedPrice = p.convertedPrice;
+  if (p.networks !== undefined) half.networks = p.networks;
+  if (p.discountAmount !== undefined) half.discountAmount = p.discountAmount;
+  if (p.discountRate !== undefined) half.discountRate = p.discountRate;
+}

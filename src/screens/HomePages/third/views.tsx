@@ -185,10 +185,23 @@ export function SearchIcon({ size = 20 }: { size?: number }) {
   );
 }
 
-/** The coin picker: a search field over the coins that pass `coinMatchesSearch`. */
-export function CoinPicker({ coins, onPick }: { coins: Coin[]; onPick: (coin: Coin) => void }) {
+/**
+ * The coin picker: a search field, empty at every opening, over the coins
+ * that pass `coinMatchesSearch`. With `onSearch` the caller keeps the result
+ * instead: each search text goes to it and `coins` is the list shown.
+ */
+export function CoinPicker({
+  coins,
+  onPick,
+  onSearch,
+}: {
+  coins: Coin[];
+  onPick: (coin: Coin) => void;
+  onSearch?: (text: string) => void;
+}) {
   const [search, setSearch] = useState("");
-  const filteredCoins = useMemo(() => coins.filter((c) => coinMatchesSearch(c, search)), [coins, search]);
+  const filtered = useMemo(() => coins.filter((c) => coinMatchesSearch(c, search)), [coins, search]);
+  const filteredCoins = onSearch ? coins : filtered;
   return (
     <div
       dir="rtl"
@@ -221,7 +234,10 @@ export function CoinPicker({ coins, onPick }: { coins: Coin[]; onPick: (coin: Co
           type="text"
           aria-label="search"
           value={search}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={(e) => {
+            setSearch(e.target.value);
+            onSearch?.(e.target.value);
+          }}
           style={{
             flex: 1,
             border: 0,
