@@ -51,7 +51,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, profile}.
+ * options of createServer: {config, latestVersion, slow, fail, pageSize, profile}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -61,7 +61,7 @@ export function applyControl(state, input) {
   if (input.latestVersion && typeof input.latestVersion === "object") {
     Object.assign(state.latestVersion, input.latestVersion);
   }
-  for (const kind of ["slow", "fail"]) {
+  for (const kind of ["slow", "fail", "pageSize"]) {
     const table = input[kind];
     if (table === null) state.control[kind] = {};
     else if (table && typeof table === "object") {
@@ -83,13 +83,13 @@ export function applyControl(state, input) {
 }
 
 function createState(options) {
-  const state = { tokens: new Map(), control: { slow: {}, fail: {} }, options };
+  const state = { tokens: new Map(), control: { slow: {}, fail: {}, pageSize: {} }, options };
   state.reset = () => {
     for (const key of Object.keys(state)) {
       if (!["tokens", "control", "options", "reset", "issueToken"].includes(key)) delete state[key];
     }
     Object.assign(state, seedData({ now: options.now }));
-    state.control = { slow: {}, fail: {} };
+    state.control = { slow: {}, fail: {}, pageSize: {} };
     // Tokens of accounts that no longer exist stop working.
     for (const [token, mobile] of state.tokens) if (!state.accounts.has(mobile)) state.tokens.delete(token);
     applyControl(state, options);
@@ -121,6 +121,7 @@ function snapshot(state) {
     latestVersion: state.latestVersion,
     slow: state.control.slow,
     fail: state.control.fail,
+    pageSize: state.control.pageSize,
     accounts: [...state.accounts.values()].map((a) => ({
       mobile: a.mobile,
       has_password: Boolean(a.password),
@@ -149,7 +150,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Starts the backend double. Options: port (0 for any free one), host,
  * now (the clock the seed dates count from), log (print each request),
- * and the test switches config, latestVersion, slow, fail and profile.
+ * and the test switches config, latestVersion, slow, fail, pageSize and profile.
  * Resolves to {server, url, state, close}.
  */
 export async function createServer(options = {}) {
@@ -216,6 +217,8 @@ export async function createServer(options = {}) {
       origin,
       asset: (path) => (path ? `${origin}${path}` : path),
       now: () => Date.now(),
+      /** Items per page forced by the `pageSize` switch for this path, if any. */
+      perPage: Number(controlFor(state.control.pageSize, pathname)) || undefined,
     };
     const result = (await route.handler(ctx)) || notFound();
     return send(res, result.status, result.body, cors);

@@ -58,6 +58,7 @@ export default function register(r) {
     pagedAnswer(
       ctx.query,
       ctx.account.cards.map((c) => cardRecord(ctx, c)),
+      ctx.perPage,
     ),
   );
 
