@@ -241,7 +241,7 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
       }),
   );
   useEffect(() => {
-    void state.getAddress();
+    state.open();
     return () => state.dispose();
   }, [state]);
 

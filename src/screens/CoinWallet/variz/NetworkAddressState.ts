@@ -43,6 +43,13 @@ export class NetworkAddressState {
     if (!this.disposed) this.ui.changed();
   }
 
+  /** The screen is shown: the address load starts. */
+  open(): void {
+    this.disposed = false;
+    void this.getAddress();
+  }
+
+  /** The screen is gone: later answers change nothing. */
   dispose(): void {
     this.disposed = true;
   }
