@@ -18,6 +18,14 @@ const MOCK_PORT = Number(process.env.E2E_MOCK_PORT || 8790);
 const APP_PORT = Number(process.env.E2E_APP_PORT || 5190);
 /** The production build, served for the smoke tests of the built bundle. */
 const BUILD_PORT = APP_PORT + 1;
+/**
+ * The chat settings point at the double's stand-in chat page on this machine:
+ * the dev server shows it, the production build must refuse it (https only).
+ */
+const CHAT_ENV = {
+  VITE_CHAT_HOST: `127.0.0.1:${MOCK_PORT}`,
+  VITE_CHAT_WEBSITE_ID: "5a0c1e2d-7b3f-4c8e-9d10-000000000001",
+};
 
 export default defineConfig({
   testDir: "e2e",
@@ -71,14 +79,18 @@ export default defineConfig({
     },
     {
       command: `npx vite --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
-      env: { VITE_API_ORIGIN: `http://127.0.0.1:${MOCK_PORT}` },
+      env: { VITE_API_ORIGIN: `http://127.0.0.1:${MOCK_PORT}`, ...CHAT_ENV },
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: "node scripts/serve-build.mjs",
-      env: { VITE_API_ORIGIN: `http://127.0.0.1:${MOCK_PORT}`, PREVIEW_PORT: String(BUILD_PORT) },
+      env: {
+        VITE_API_ORIGIN: `http://127.0.0.1:${MOCK_PORT}`,
+        PREVIEW_PORT: String(BUILD_PORT),
+        ...CHAT_ENV,
+      },
       url: `http://127.0.0.1:${BUILD_PORT}/`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -129,6 +129,13 @@ test("the support button's chat pill opens the live chat; its arrow closes it", 
   const chat = page.locator('[data-screen="Crisp"]');
   await expect(chat).toBeVisible();
   await expect(chat.locator("header")).toContainText("چت آنلاین");
+  // The dev server takes the backend double's stand-in chat page.
+  const room = page.frameLocator('[data-screen="Crisp"] iframe');
+  await expect(room.getByText("سلام، چطور می‌توانیم کمکتان کنیم؟")).toBeVisible();
+  await expect(chat.getByTestId("crisp-loading")).toHaveCount(0);
+  await room.getByRole("textbox").fill("سلام");
+  await room.getByRole("button", { name: "ارسال" }).click();
+  await expect(room.getByText("پیام شما دریافت شد", { exact: false })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: "/tmp/shots/home-crisp.png" });
   await chat.getByTestId("crisp-close").click();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { DEMO_MOBILE, DEMO_PASSWORD, openApp, resetBackend } from "./helpers";
+import { DEMO_MOBILE, DEMO_PASSWORD, openApp, openSignedIn, resetBackend } from "./helpers";
 
 // The production bundle (code split into chunks loaded on demand) boots,
 // signs in against the backend and reaches every tab.
@@ -59,4 +59,21 @@ test("the content policy is in force: an inline script does not run", async ({ p
   });
   expect(ran).toBe(false);
   expect(violations.length).toBeGreaterThan(0);
+});
+
+test("a production build does not take a chat host on this machine: the chat screen says chat is not available", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole("tab", { name: "پروفایل" }).click();
+  const fifth = page.locator('[data-screen="Fifth"]');
+  await fifth.getByTestId("fab-main").click();
+  await fifth.getByTestId("pill-chat").click();
+  const chat = page.locator('[data-screen="Crisp"]');
+  await expect(chat.getByTestId("crisp-unavailable")).toHaveText("چت آنلاین در حال حاضر در دسترس نیست.");
+  await expect(chat.getByTestId("crisp-loading")).toHaveCount(0);
+  await expect(chat.locator("iframe")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: "/tmp/shots/production-crisp-unavailable.png" });
 });

@@ -14,7 +14,6 @@ test("without a stored token the app starts on Welcome; signing in puts the toke
   await host.launch();
   await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
   expect(await host.platform()).toEqual(["android", true]);
-  await page.screenshot({ path: "/tmp/shots/shell-welcome.png" });
 
   await signInFromWelcome(page);
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
@@ -23,8 +22,8 @@ test("without a stored token the app starts on Welcome; signing in puts the toke
   expect(token).toBeTruthy();
   const webStorage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(webStorage).not.toContain(token);
-  // Every backend request took the native road.
-  expect(host.calls.filter((c) => c.pluginId === "CapacitorHttp").length).toBeGreaterThan(2);
+  // Every backend request took the native road: sign-in and Home's opening loads.
+  await expect.poll(() => host.calls.filter((c) => c.pluginId === "CapacitorHttp").length).toBeGreaterThan(2);
   expect(host.errors).toEqual([]);
 });
 

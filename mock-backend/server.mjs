@@ -5,6 +5,7 @@
 import { randomBytes } from "node:crypto";
 import http from "node:http";
 import { fileURLToPath } from "node:url";
+import { chatEmbedPage } from "./lib/chat.mjs";
 import { gatewayPage, handleGateway } from "./lib/gateway.mjs";
 import { BodyError, corsHeaders, createRouter, notFound, parseBody, TEXTS } from "./lib/http.mjs";
 import { serveStatic } from "./lib/static.mjs";
@@ -260,6 +261,12 @@ export async function createServer(options = {}) {
         return serveStatic(state, url.pathname, res, cors);
       }
       if (url.pathname.startsWith("/gateway/")) return handleGateway(state, req, res, url, gatewayPage);
+      if (url.pathname === "/chat/embed/" && req.method === "GET") {
+        const chat = chatEmbedPage(url.searchParams.get("website_id"));
+        res.writeHead(chat.status, chat.headers);
+        res.end(chat.body);
+        return;
+      }
       if (url.pathname === "/" || url.pathname === "/health") {
         return send(
           res,

@@ -379,3 +379,17 @@ describe("control switches", () => {
     }
   });
 });
+
+describe("live-chat stand-in", () => {
+  it("serves the embed page for a site identifier in UUID form, and no page for any other", async () => {
+    const ok = await call("/chat/embed/?website_id=5a0c1e2d-7b3f-4c8e-9d10-000000000001");
+    expect(ok.status).toBe(200);
+    expect(ok.headers.get("content-type")).toContain("text/html");
+    expect(ok.data).toContain("پشتیبانی آنلاین");
+    for (const id of ["", "not-a-uuid", "5a0c1e2d-7b3f-4c8e-9d10-000000000001<script>"]) {
+      const bad = await call(`/chat/embed/?website_id=${encodeURIComponent(id)}`);
+      expect(bad.status).toBe(404);
+      expect(bad.data).not.toContain("<script>");
+    }
+  });
+});

@@ -28,6 +28,24 @@ describe("chatPageUrl", () => {
   ])("host %j, id %j", (host, id, expected) => {
     expect(chatPageUrl(host, id)).toBe(expected);
   });
+
+  // Development builds only: the backend double's stand-in page on this machine.
+  it.each([
+    ["127.0.0.1:8787", true, `http://127.0.0.1:8787/chat/embed/?website_id=${ID}`],
+    ["localhost:5000", true, `http://localhost:5000/chat/embed/?website_id=${ID}`],
+    ["[::1]:8787", true, `http://[::1]:8787/chat/embed/?website_id=${ID}`],
+    ["127.0.0.1:8787", false, null],
+    ["127.0.0.2:8787", true, null],
+    ["127.0.0.1.evil.example:8787", true, null],
+    ["127.0.0.1:8787/x", true, null],
+    ["go.chat.example", true, `https://go.chat.example/chat/embed/?website_id=${ID}`],
+  ])("host %j with loopback %j", (host, loopback, expected) => {
+    expect(chatPageUrl(host, ID, { loopback })).toBe(expected);
+  });
+
+  it("a loopback host still needs a site identifier", () => {
+    expect(chatPageUrl("127.0.0.1:8787", "not-a-uuid", { loopback: true })).toBeNull();
+  });
 });
 
 describe("web chat view", () => {

@@ -30,13 +30,19 @@ const HOST_FORM =
   /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)+$/i;
 const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** This machine, with an optional port: the backend double's stand-in chat page. */
+const LOOPBACK_FORM = /^(127\.0\.0\.1|localhost|\[::1\])(:[0-9]{1,5})?$/i;
+
 /**
  * The chat's embed page: "https://" + host + the embed path + the site
  * identifier. Null when the host is not a plain host name or the identifier
- * is not a UUID: then nothing is loaded.
+ * is not a UUID: then nothing is loaded. With `loopback` (development builds
+ * only) a host on this machine, with a port, is also taken, over http.
  */
-export function chatPageUrl(host: string, websiteId: string): string | null {
-  if (!HOST_FORM.test(host) || !UUID_FORM.test(websiteId)) return null;
+export function chatPageUrl(host: string, websiteId: string, { loopback = false } = {}): string | null {
+  if (!UUID_FORM.test(websiteId)) return null;
+  if (loopback && LOOPBACK_FORM.test(host)) return `http://${host}${CHAT_EMBED_PATH}${websiteId}`;
+  if (!HOST_FORM.test(host)) return null;
   return `https://${host}${CHAT_EMBED_PATH}${websiteId}`;
 }
 

@@ -1,5 +1,6 @@
 // The toast host: one layer over every route, dialog and sheet. Toasts stand
-// together (a new one does not take the others away); each leaves by itself
+// together (a new one does not take the others away), except that a toast
+// equal to one still standing is not shown twice; each leaves by itself
 // after its duration with a 250 ms fade.
 
 import { type CSSProperties, useEffect, useState, useSyncExternalStore } from "react";
@@ -50,19 +51,60 @@ export interface ToastHandle {
   dismiss(): void;
 }
 
+/** What makes two toasts the same: their text and every property of their look, defaults filled in. */
+function lookOf(o: ToastOptions): string {
+  const textStyle = o.textStyle
+    ? Object.fromEntries(Object.entries(o.textStyle).sort(([a], [b]) => a.localeCompare(b)))
+    : null;
+  return JSON.stringify([
+    o.text,
+    o.background ?? TOAST_DEFAULTS.background,
+    o.position ?? TOAST_DEFAULTS.position,
+    o.offset ?? TOAST_DEFAULTS.offset,
+    o.direction ?? TOAST_DEFAULTS.direction,
+    textStyle,
+    o.padding ?? TOAST_DEFAULTS.padding,
+    o.textAlign ?? "center",
+    o.margin ?? TOAST_DEFAULTS.margin,
+    o.radius ?? TOAST_DEFAULTS.radius,
+  ]);
+}
+
+/** The standing toasts' handles by their look; a toast leaves this map when it starts to leave. */
+const standing = new Map<string, { dismiss(): void; restart(durationMs: number): void }>();
+
+/**
+ * Shows a toast. One that equals a toast still standing (same text, same
+ * look) adds no second one: the standing toast's time starts again. Several
+ * requests failing at once would otherwise pile up copies of one message.
+ */
 export function showToast(options: ToastOptions): ToastHandle {
+  const duration = options.durationMs ?? TOAST_DEFAULTS.durationMs;
+  const look = lookOf(options);
+  const same = standing.get(look);
+  if (same) {
+    same.restart(duration);
+    return { dismiss: same.dismiss };
+  }
   const id = nextId++;
   toasts.set([...toasts.get(), { ...options, id, leaving: false }]);
-  const duration = options.durationMs ?? TOAST_DEFAULTS.durationMs;
   let removed = false;
+  let timer: ReturnType<typeof setTimeout>;
   const dismiss = () => {
     if (removed) return;
     removed = true;
     clearTimeout(timer);
+    if (standing.get(look) === entry) standing.delete(look);
     toasts.set(toasts.get().map((t) => (t.id === id ? { ...t, leaving: true } : t)));
     setTimeout(() => toasts.set(toasts.get().filter((t) => t.id !== id)), TOAST_DEFAULTS.animationMs);
   };
-  const timer = setTimeout(dismiss, duration);
+  const restart = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(dismiss, ms);
+  };
+  const entry = { dismiss, restart };
+  standing.set(look, entry);
+  restart(duration);
   return { dismiss };
 }
 
@@ -73,6 +115,8 @@ export function visibleToasts(): readonly ToastOptions[] {
 
 /** Removes every toast at once (tests). */
 export function clearToasts(): void {
+  for (const t of [...standing.values()]) t.dismiss();
+  standing.clear();
   toasts.set([]);
 }
 

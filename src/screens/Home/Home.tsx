@@ -19,6 +19,7 @@ import { Fourth } from "../HomePages/Fourth";
 import { Second } from "../HomePages/Second";
 import { Third } from "../HomePages/Third";
 import { Tinted } from "../widgets/Tinted";
+import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
 import { showChargeDialog, showUpdateDialog } from "./dialogs";
 import { parsePaymentLink } from "./paymentLink";
@@ -159,6 +160,7 @@ export function Home() {
             aria-selected={tab.index === selectedTab}
             aria-label={TAB_NAMES[tab.index]}
             data-testid={`tab-${tab.index}`}
+            className={TAP_AREA}
             onClick={() => {
               if (tab.index !== tabRef.current) selectTab(tab.index);
             }}

@@ -5,12 +5,18 @@ import { isNative } from "../../platform/env";
 import { NavigatorHost, navigator, plainRoute, push } from "../../platform/navigation";
 import { renderOverlay } from "../../platform/overlays";
 import { Crisp } from "./Crisp";
-import { BACK, CHAT_TITLE } from "./crispTexts";
+import { BACK, CHAT_TITLE, CHAT_UNAVAILABLE } from "./crispTexts";
 
 const ID = "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab";
+const settings = vi.hoisted(() => ({ id: "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab", host: "chat.example.net" }));
 vi.mock("../../platform/config", () => ({
-  CHAT_WEBSITE_ID: "0d1f6a52-8b1c-4c1e-9a6f-1234567890ab",
-  CHAT_HOST: "chat.example.net",
+  get CHAT_WEBSITE_ID() {
+    return settings.id;
+  },
+  get CHAT_HOST() {
+    return settings.host;
+  },
+  IS_DEV: false,
 }));
 vi.mock("../../platform/env", () => ({ isNative: vi.fn(() => false) }));
 
@@ -31,6 +37,8 @@ function pages() {
 }
 
 afterEach(() => {
+  settings.id = ID;
+  settings.host = "chat.example.net";
   setChatViewImpl(null);
   setChatViewPlugin(null);
   vi.mocked(isNative).mockReturnValue(false);
@@ -64,6 +72,23 @@ describe("Crisp", () => {
     act(() => reload!());
     expect(document.querySelector("iframe")).not.toBe(frame);
     expect(screen.getByTestId("crisp-loading")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["no chat host", "", ID],
+    ["no site identifier", "chat.example.net", ""],
+    ["a host on this machine in a production build", "127.0.0.1:8787", ID],
+  ])("with %s says under the title bar that live chat is not available, with no spinner", (_, host, id) => {
+    settings.host = host;
+    settings.id = id;
+    mount();
+    const root = document.querySelector('[data-screen="Crisp"]')!;
+    expect(root.querySelector("header")).toHaveTextContent(CHAT_TITLE.trim());
+    expect(screen.getByTestId("crisp-unavailable")).toHaveTextContent(CHAT_UNAVAILABLE);
+    expect(screen.queryByTestId("crisp-loading")).toBeNull();
+    expect(document.querySelector("iframe")).toBeNull();
+    fireEvent.click(screen.getByTestId("crisp-close"));
+    expect(pages()).toEqual(["Below"]);
   });
 
   it("the arrow closes the screen before the page has loaded", () => {

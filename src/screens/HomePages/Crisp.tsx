@@ -4,17 +4,18 @@
 // kept apart from the app.
 
 import { useEffect, useState } from "react";
-import { color, fontStack, mainColor } from "../../helper/style";
+import { color, fontStack, mainColor, text2 } from "../../helper/style";
 import { CHAT_HOST, CHAT_SANDBOX, chatPageUrl, chatView } from "../../platform/chatView";
-import { CHAT_WEBSITE_ID } from "../../platform/config";
+import { CHAT_WEBSITE_ID, IS_DEV } from "../../platform/config";
 import { useRoute } from "../../platform/navigation";
 import { Spinner } from "../widgets/Loading";
-import { BACK, CHAT_TITLE } from "./crispTexts";
+import { BACK, CHAT_TITLE, CHAT_UNAVAILABLE } from "./crispTexts";
 
 export function Crisp() {
   const route = useRoute();
   // Built anew with each opening; nothing but the site identifier goes to the service.
-  const [url] = useState(() => chatPageUrl(CHAT_HOST, CHAT_WEBSITE_ID));
+  // Development builds may use the backend double's stand-in page on this machine.
+  const [url] = useState(() => chatPageUrl(CHAT_HOST, CHAT_WEBSITE_ID, { loopback: IS_DEV }));
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const view = chatView();
@@ -97,7 +98,22 @@ export function Crisp() {
             style={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0 }}
           />
         )}
-        {!loaded && (
+        {!url && (
+          <p
+            dir="rtl"
+            data-testid="crisp-unavailable"
+            style={{
+              margin: 0,
+              padding: "20px 16px",
+              textAlign: "center",
+              fontSize: 14,
+              color: color(text2),
+            }}
+          >
+            {CHAT_UNAVAILABLE}
+          </p>
+        )}
+        {url && !loaded && (
           <div
             data-testid="crisp-loading"
             style={{

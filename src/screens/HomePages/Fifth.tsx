@@ -43,6 +43,7 @@ import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
 import { Loading } from "../widgets/Loading";
 import { Tinted } from "../widgets/Tinted";
+import { TAP_AREA } from "../widgets/tapArea";
 import { signOut } from "./fifth/signOut";
 import { type ChipLook, statusChip } from "./fifth/statusChip";
 import * as T from "./fifthTexts";
@@ -455,7 +456,7 @@ export function Fifth() {
           </div>
         </div>
       )}
-      <div style={{ position: "absolute", left: 16, bottom: 16, zIndex: 2 }}>
+      <div style={{ position: "absolute", left: 16, bottom: 16, zIndex: 2, pointerEvents: "none" }}>
         <FancyFab />
       </div>
     </div>
@@ -468,6 +469,7 @@ function SocialIcon({ src, name, onTap }: { src: string; name: string; onTap: ()
       type="button"
       aria-label={name}
       onClick={onTap}
+      className={TAP_AREA}
       style={{ border: 0, background: "none", padding: 0, display: "flex" }}
     >
       <img src={src} alt="" style={{ width: 35, height: 35, objectFit: "contain" }} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { NavigatorHost, navigator } from "../../platform/navigation";
 import { renderOverlay } from "../../platform/overlays";
@@ -11,8 +11,19 @@ const api = vi.hoisted(() => ({
   search: vi.fn(),
 }));
 vi.mock("../../api/api", () => ({ API: api }));
+const sites = vi.hoisted(() => ({ first: "sanarate.ir", second: "" }));
+vi.mock("../../platform/config", async (original) => ({
+  ...(await original<typeof import("../../platform/config")>()),
+  get PRICE_SITE_1() {
+    return sites.first;
+  },
+  get PRICE_SITE_2() {
+    return sites.second;
+  },
+}));
 
 const { Second } = await import("./Second");
+const { T } = await import("./second/texts");
 
 type Rec = Record<string, unknown>;
 const coin = (id: number, persian_name: string, price_usd: string, extra: Rec = {}): Rec => ({
@@ -84,6 +95,36 @@ describe("Second: opening", () => {
     await mount();
     expect(screen.getByTestId("loading")).toBeInTheDocument();
     expect(screen.queryByPlaceholderText("جستجو بین ارزها ...")).toBeNull();
+  });
+});
+
+describe("Second: rate sources", () => {
+  afterEach(() => {
+    sites.first = "sanarate.ir";
+    sites.second = "";
+  });
+
+  it.each([
+    ["both set", "sanarate.ir", "prices.example", ["sanarate.ir", "prices.example"]],
+    ["the second unset", "sanarate.ir", "", ["sanarate.ir"]],
+    ["the first unset", "", "prices.example", ["prices.example"]],
+    ["neither set", "", "", []],
+  ])("%s: a source is named only with its site's link", async (_, first, second, links) => {
+    sites.first = first;
+    sites.second = second;
+    await mount();
+    expect(screen.queryByText(T.baseRateSource, { exact: false }) !== null).toBe(first !== "");
+    expect(screen.queryByText(T.coinPriceSource, { exact: false }) !== null).toBe(second !== "");
+    expect(screen.getByText(T.sourceNote, { normalizer: (t) => t })).toBeInTheDocument();
+    const shown = [screen.queryByTestId("base-rate-source"), screen.queryByTestId("coin-price-source")]
+      .filter((line) => line !== null)
+      .map((line) => within(line).getByRole("button").textContent);
+    expect(shown).toEqual(links);
+    if (second) {
+      expect(screen.getByTestId("coin-price-source").textContent).toBe(
+        `${T.coinPriceSource} ${second} ${T.coinPriceSourceEnd}`,
+      );
+    }
   });
 });
 

@@ -15,6 +15,8 @@ import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
 import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
+import { TextButton } from "../widgets/TextButton";
+import type { TapReach } from "../widgets/tapArea";
 import { Converter } from "./second/Converter";
 import { changeBadge, dollarText } from "./second/change";
 import { coinRecords, openingCoin, searchCoin, totalText } from "./second/records";
@@ -25,31 +27,27 @@ const DETAIL_FADE_MS = 550;
 /** The longest search text; each edit is sent, so a huge paste goes nowhere. */
 const SEARCH_MAX_LENGTH = 100;
 
-function SourceLink({ domain, after }: { domain: string; after?: boolean }) {
-  // A site left unset in the build shows no link.
-  if (!domain) return after ? " " : null;
+/** The least part of a price row's width that its chart keeps. */
+const CHART_MIN_SHARE = "15%";
+
+const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+function SourceLink({ domain, reach }: { domain: string; reach?: TapReach }) {
   return (
-    <>
-      {" "}
-      <button
-        type="button"
-        // The site's home page; nothing is asked first and the outcome is not looked at.
-        onClick={() => void openHttpsUrl(`https://${domain}`)}
-        style={{
-          border: 0,
-          background: "none",
-          padding: 0,
-          color: color(mainColor),
-          textDecoration: "underline",
-          fontSize: "inherit",
-          direction: "ltr",
-          unicodeBidi: "isolate",
-        }}
-      >
-        {domain}
-      </button>
-      {after ? " " : ""}
-    </>
+    <TextButton
+      // The site's home page; nothing is asked first and the outcome is not looked at.
+      onClick={() => void openHttpsUrl(`https://${domain}`)}
+      reach={reach}
+      style={{
+        color: color(mainColor),
+        textDecoration: "underline",
+        fontSize: "inherit",
+        direction: "ltr",
+        unicodeBidi: "isolate",
+      }}
+    >
+      {domain}
+    </TextButton>
   );
 }
 
@@ -79,26 +77,37 @@ function CoinRow({ coin, last, onOpen }: { coin: Coin; last: boolean; onOpen: ()
     >
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         <NetworkImage src={coin.icon} width={30} height={30} spinnerSize={24} />
-        <div style={{ width: 78, flex: "none", overflow: "hidden" }}>
-          <div style={{ fontSize: 13, fontWeight: 700, color: color(text3), whiteSpace: "nowrap" }}>
+        {/* On narrow phones the names give way first (with an ellipsis); the chart keeps its share. */}
+        <div style={{ flex: "0 1 78px", minWidth: 0 }}>
+          <div style={{ fontSize: 13, fontWeight: 700, color: color(text3), ...oneLine }}>
             {coin.persianName ?? ""}
           </div>
-          <div style={{ fontSize: 11, color: color(text) }}>{coin.symbol ?? ""}</div>
+          <div style={{ fontSize: 11, color: color(text), ...oneLine }}>{coin.symbol ?? ""}</div>
         </div>
-        <div style={{ flex: 1, height: 35, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div
+          data-testid="coin-chart"
+          style={{
+            flex: "1 1 0",
+            minWidth: CHART_MIN_SHARE,
+            height: 35,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           {coin.chart !== undefined && (
             <NetworkImage src={coin.chart} width="100%" height={35} spinnerSize={24} />
           )}
         </div>
         <div
           data-testid="coin-change"
-          style={{ width: 62, flex: "none", fontSize: 12, color: color(badge.argb), textAlign: "center" }}
+          style={{ width: 54, flex: "none", fontSize: 12, color: color(badge.argb), textAlign: "center" }}
         >
           {badge.text}
         </div>
         <div
           style={{
-            width: 82,
+            width: 74,
             flex: "none",
             fontSize: 12,
             color: color(text3),
@@ -307,15 +316,21 @@ export function Second() {
       <h1 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: color(text3) }}>{T.title}</h1>
       <div style={{ fontSize: 11, lineHeight: 1.8, color: color(text2), marginTop: 8 }}>
         <div>{T.sourceNote}</div>
-        <div>
-          {T.baseRateSource}
-          <SourceLink domain={PRICE_SITE_1} />
-        </div>
-        <div>
-          {T.coinPriceSource}
-          <SourceLink domain={PRICE_SITE_2} after />
-          {T.coinPriceSourceEnd}
-        </div>
+        {/* A source whose site is not set in the build is not named at all. */}
+        {PRICE_SITE_1 && (
+          <div data-testid="base-rate-source">
+            {T.baseRateSource}{" "}
+            {/* The two links stand on neighbouring lines: their tap areas meet at the line between them. */}
+            <SourceLink domain={PRICE_SITE_1} reach={PRICE_SITE_2 ? { bottom: 0 } : undefined} />
+          </div>
+        )}
+        {PRICE_SITE_2 && (
+          <div data-testid="coin-price-source">
+            {T.coinPriceSource}{" "}
+            <SourceLink domain={PRICE_SITE_2} reach={PRICE_SITE_1 ? { top: 0 } : undefined} />{" "}
+            {T.coinPriceSourceEnd}
+          </div>
+        )}
       </div>
       <div
         data-testid="market-totals"

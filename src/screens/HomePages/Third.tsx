@@ -31,6 +31,7 @@ import { SellSelectWallet } from "../sell/zanvoWallet/SellSelectWallet";
 import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
 import { Loading, Spinner } from "../widgets/Loading";
+import { TAP_AREA } from "../widgets/tapArea";
 import { First } from "./First";
 import { type DialogKind, type SellOffer, ThirdState, type ThirdUi } from "./third/ThirdState";
 import { decimalsText, T } from "./third/texts";
@@ -176,6 +177,7 @@ export function Third() {
             type="button"
             aria-label="notifications"
             onClick={() => void push(FadePush(<First />))}
+            className={TAP_AREA}
             style={{ border: 0, background: "none", padding: 6, cursor: "pointer", display: "flex" }}
           >
             <img src={bell} alt="" width={26} height={26} />

@@ -11,6 +11,7 @@ import { platformRoute, push, replaceAll } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { Home } from "../Home/Home";
+import { TextButton } from "../widgets/TextButton";
 import { DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { AuthPage, CardHead, MainButton, PasswordField, useBusy, useKeyboardOpen } from "./parts";
 import { ResetPass } from "./resetPass";
@@ -65,20 +66,12 @@ export function LoginPass({ mobile }: { mobile: string }) {
           onChange={setPassword}
           testId="password"
         />
-        <button
-          type="button"
+        <TextButton
           onClick={() => void push(FadePush(<ResetPass isRecovery mobile={mobile} />))}
-          style={{
-            alignSelf: "flex-start",
-            border: 0,
-            background: "none",
-            padding: "4px 0",
-            color: color(text3),
-            fontSize: 14,
-          }}
+          style={{ alignSelf: "flex-start", padding: "4px 0", color: color(text3), fontSize: 14 }}
         >
           {FORGOT_PASSWORD}
-        </button>
+        </TextButton>
         <MainButton text={LOGIN_PASS_BUTTON} busy={isLoading} onPress={() => void login()} width="100%" />
       </div>
     </AuthPage>

@@ -24,6 +24,7 @@ import { pushReplacement, useRoute } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
 import { CodeInput, type CodeInputHandle } from "../widgets/CodeInput";
+import { TextButton } from "../widgets/TextButton";
 import { RESEND_SECONDS, useCountdown } from "../widgets/useCountdown";
 import { CODE_LENGTH, codeError, DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { DefinePass } from "./definePass";
@@ -147,13 +148,9 @@ export function ConfirmCode({
         <p style={{ margin: 0, color: color(text3), fontSize: 16, textAlign: "center" }}>
           {codeSentTo(mobile)}
         </p>
-        <button
-          type="button"
-          onClick={() => route.pop()}
-          style={{ border: 0, background: "none", padding: 4, color: color(green), fontSize: 14 }}
-        >
+        <TextButton onClick={() => route.pop()} style={{ padding: 4, color: color(green), fontSize: 14 }}>
           {EDIT_NUMBER}
-        </button>
+        </TextButton>
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
         <CodeInput ref={codeInput} values={boxes} onChange={setBoxes} boxLabel={CODE_BOX} width="100%" />
@@ -170,20 +167,9 @@ export function ConfirmCode({
             {SECONDS_TO_RESEND}
           </span>
           {secondsLeft === 0 ? (
-            <button
-              type="button"
-              onClick={resend}
-              style={{
-                border: 0,
-                background: "none",
-                padding: 0,
-                color: color(mainColor),
-                fontSize: 14,
-                fontWeight: 700,
-              }}
-            >
+            <TextButton onClick={resend} style={{ color: color(mainColor), fontSize: 14, fontWeight: 700 }}>
               {RESEND}
-            </button>
+            </TextButton>
           ) : null}
         </div>
       </div>

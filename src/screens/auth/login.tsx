@@ -12,6 +12,7 @@ import { color, errorRed, FadePush, mainColor, showErrorToast, text3 } from "../
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { push } from "../../platform/navigation";
 import { openHttpsUrl } from "../../platform/urlOpener";
+import { TextButton } from "../widgets/TextButton";
 import { mobileError, payloadOf } from "./checks";
 import { ConfirmCode } from "./confirmCode";
 import { LoginPass } from "./LoginPass";
@@ -72,21 +73,12 @@ export function Login() {
       </div>
       <p style={{ margin: 0, textAlign: "center", lineHeight: 1.9 }}>
         <span style={{ color: color(text3), fontSize: 12 }}>{RULES_BEFORE}</span>
-        <button
-          type="button"
+        <TextButton
           onClick={() => void openHttpsUrl(RULES_URL)}
-          style={{
-            border: 0,
-            background: "none",
-            padding: 0,
-            color: color(mainColor),
-            fontSize: 13,
-            fontWeight: 700,
-            whiteSpace: "pre",
-          }}
+          style={{ color: color(mainColor), fontSize: 13, fontWeight: 700, whiteSpace: "pre" }}
         >
           {RULES_LINK}
-        </button>
+        </TextButton>
         <br />
         <span style={{ color: color(text3), fontSize: 12 }}>{RULES_AFTER}</span>
       </p>

@@ -8,6 +8,7 @@ import { stripFormatChars } from "../../helper/formatChars";
 import { border, color, dot, fontStack, icon, label, mainColor, text3 } from "../../helper/style";
 import { useKeyboardInset } from "../../platform/overlays";
 import { Spinner } from "../widgets/Loading";
+import { TAP_AREA, TAP_MIN, tapReach } from "../widgets/tapArea";
 import { MOBILE_LENGTH } from "./checks";
 import { HIDE_PASSWORD, MOBILE_HINT, MOBILE_LABEL, SHOW_PASSWORD } from "./texts";
 
@@ -256,7 +257,16 @@ export function AuthField({
             type="button"
             aria-label={obscured ? SHOW_PASSWORD : HIDE_PASSWORD}
             onClick={onToggleObscured}
-            style={{ border: 0, background: "none", padding: 0, display: "flex", flex: "none" }}
+            className={TAP_AREA}
+            // Half the gap towards the text belongs to the field; the rest of the width lies outwards.
+            style={{
+              border: 0,
+              background: "none",
+              padding: 0,
+              display: "flex",
+              flex: "none",
+              ...tapReach({ start: 4, end: TAP_MIN - 24 - 4 }),
+            }}
           >
             <EyeIcon struck={!obscured} />
           </button>

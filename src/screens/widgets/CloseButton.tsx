@@ -1,4 +1,5 @@
 import { color, label } from "../../helper/style";
+import { TAP_AREA } from "./tapArea";
 
 /** What screen readers call the close button. */
 export const CLOSE_LABEL = "بستن";
@@ -10,6 +11,7 @@ export function CloseButton({ onClick }: { onClick: () => void }) {
       type="button"
       aria-label={CLOSE_LABEL}
       onClick={onClick}
+      className={TAP_AREA}
       style={{
         width: 30,
         height: 30,

@@ -116,6 +116,7 @@ function Pill({
       onClick={onTap}
       style={{
         transform: `translateY(${offset}px)`,
+        pointerEvents: "auto",
         width: open ? 100 : 48,
         height: 48,
         borderRadius: 50,
@@ -222,6 +223,8 @@ export function FancyFab() {
         flexDirection: "column",
         alignItems: isOpen ? "flex-end" : "center",
         width: "max-content",
+        // The room the pills stand in when open is empty while closed: taps there reach what lies below.
+        pointerEvents: "none",
       }}
     >
       <Pill
@@ -257,6 +260,7 @@ export function FancyFab() {
         style={{
           position: "relative",
           zIndex: 1,
+          pointerEvents: "auto",
           width: 65,
           height: 65,
           padding: "7px 0",

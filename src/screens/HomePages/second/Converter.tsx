@@ -7,8 +7,10 @@ import { useState } from "react";
 import sortSvg from "../../../assets/images/sort.svg";
 import { border, color, dot, fontStack, mainColor, text3 } from "../../../helper/style";
 import type { Coin } from "../../../models/coin";
+import { FitText } from "../../widgets/FitText";
 import { NetworkImage } from "../../widgets/NetworkImage";
 import { Tinted } from "../../widgets/Tinted";
+import { TAP_AREA, TAP_MIN } from "../../widgets/tapArea";
 import { convertAmount } from "./convert";
 import { CT } from "./texts";
 
@@ -22,6 +24,8 @@ export interface ConverterProps {
 }
 
 const PICKER_HEADER = 45;
+/** Type size of the two amounts. */
+const AMOUNT_SIZE = 15;
 
 function DownArrow() {
   return (
@@ -125,7 +129,9 @@ function CoinPicker({
                     display: "flex",
                     alignItems: "center",
                     gap: 6,
-                    padding: "5px 8px",
+                    // Each row is a whole tap target.
+                    minHeight: TAP_MIN,
+                    padding: "0 8px",
                     fontSize: 13,
                     color: color(text3),
                     cursor: "pointer",
@@ -155,7 +161,7 @@ function amountBox(filled: boolean) {
     border: `1px solid ${color(filled ? mainColor : border)}`,
     borderRadius: 10,
     textAlign: "center" as const,
-    fontSize: 15,
+    fontSize: AMOUNT_SIZE,
     outline: "none",
     background: "#fff",
     color: color(text3),
@@ -248,6 +254,7 @@ export function Converter({ fromCoin, toCoin, coins, onCoinsChange }: ConverterP
             type="button"
             aria-label={CT.swap}
             onClick={swap}
+            className={TAP_AREA}
             style={{ border: 0, background: "none", padding: 4, display: "flex" }}
           >
             <Tinted src={sortSvg} tint={color(dot)} width={28} />
@@ -265,17 +272,13 @@ export function Converter({ fromCoin, toCoin, coins, onCoinsChange }: ConverterP
             onPick={pickTo}
             wholeBoxToggles={false}
           />
-          <output aria-label={CT.toAmount} data-testid="to-amount" style={amountBox(toAmountField !== "")}>
-            <span
-              style={{
-                overflowX: "auto",
-                whiteSpace: "nowrap",
-                direction: "ltr",
-                fontSize: toAmountField.length > 16 ? 12 : undefined,
-              }}
-            >
-              {toAmountField}
-            </span>
+          {/* The result is never cut: its type shrinks to fit, and below 11 it wraps (the box grows). */}
+          <output
+            aria-label={CT.toAmount}
+            data-testid="to-amount"
+            style={{ ...amountBox(toAmountField !== ""), height: "auto", minHeight: 45, padding: "4px 8px" }}
+          >
+            <FitText text={toAmountField} max={AMOUNT_SIZE} min={11} style={{ direction: "ltr" }} />
           </output>
         </div>
 

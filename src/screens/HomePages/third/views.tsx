@@ -63,7 +63,7 @@ export function NetImage({
           height={h}
           onLoad={() => setState("ok")}
           onError={() => setState("error")}
-          style={{ width: w, height: h, objectFit: "contain", opacity: state === "ok" ? 1 : 0 }}
+          style={{ width: "100%", height: "100%", objectFit: "contain", opacity: state === "ok" ? 1 : 0 }}
         />
       )}
       {state === "loading" && (
@@ -265,19 +265,34 @@ export function CoinPicker({ coins, onPick }: { coins: Coin[]; onPick: (coin: Co
             }}
           >
             <NetImage src={c.icon} size={34} />
+            {/* Fixed columns either side keep the charts of all rows in one column. */}
             <span
               style={{
-                whiteSpace: "pre-line",
+                flex: "0 1 80px",
+                minWidth: 0,
+                whiteSpace: "pre",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
                 fontSize: 13,
                 lineHeight: 1.1,
                 color: color(text3),
-                minWidth: 80,
               }}
             >{`${c.persianName ?? ""}\n\n${c.symbol ?? ""}`}</span>
-            <span style={{ flex: 1, display: "flex", justifyContent: "center" }}>
-              <NetImage src={c.chart || undefined} size={[90, 30]} />
+            <span style={{ flex: "1 1 0", minWidth: 48, display: "flex", justifyContent: "center" }}>
+              <NetImage src={c.chart || undefined} size={[90, 30]} style={{ width: "100%", maxWidth: 90 }} />
             </span>
-            <span style={{ fontSize: 13, color: color(text2) }}>{c.buyPrice}</span>
+            <span
+              style={{
+                flex: "none",
+                width: 88,
+                textAlign: "left",
+                direction: "ltr",
+                fontSize: 13,
+                color: color(text2),
+              }}
+            >
+              {c.buyPrice}
+            </span>
           </button>
         ))}
       </div>
