@@ -55,7 +55,7 @@ test("crypto deposit: QR, address copied and read back, a pasted id reported, th
   const txId = `0x${Date.now().toString(16)}abcdef0123456789`;
   await page.evaluate((t) => navigator.clipboard.writeText(t), txId);
   await page.getByTestId("txid-field").fill("typed before");
-  await page.getByTestId("paste").click();
+  await page.getByRole("button", { name: "جای گذاری" }).click();
   await expect(page.getByTestId("txid-field")).toHaveValue(txId);
   await page.screenshot({ path: "/tmp/shots/i16-network-address-filled.png" });
 

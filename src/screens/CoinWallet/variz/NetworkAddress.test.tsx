@@ -71,7 +71,7 @@ describe("NetworkAddress", () => {
     expect(screen.getByTestId("deposit-address")).toHaveAttribute("dir", "ltr");
     expect(screen.getByTestId("deposit-memo")).toHaveTextContent("104 55");
     expect(screen.getByText(T.note)).toBeInTheDocument();
-    expect(screen.getByTestId("paste")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: T.paste })).toBeInTheDocument();
     expect(screen.getByTestId("txid-field")).toBeInTheDocument();
     expect(screen.getByTestId("deposit-confirm")).toBeInTheDocument();
     // A QR text that is no picture leaves the block empty.

@@ -28,6 +28,7 @@ import { NetworkImage } from "../../widgets/NetworkImage";
 import { pushScreen } from "../../widgets/pushScreen";
 import { QrBlock } from "../../widgets/QrBlock";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { TextButton } from "../../widgets/TextButton";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
 import { NetworkAddressState, takesTrackingCode } from "./NetworkAddressState";
 import { DEPOSIT_TEXTS as T } from "./texts";
@@ -161,14 +162,12 @@ function TrackingCode({ state }: { state: NetworkAddressState }) {
       </div>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
         <h3 style={title}>{T.txIdTitle}</h3>
-        <button
-          type="button"
-          data-testid="paste"
+        <TextButton
           onClick={() => void state.paste()}
-          style={{ border: 0, background: "none", fontFamily: fontStack, fontSize: 13, color: color(text4) }}
+          style={{ fontFamily: fontStack, fontSize: 13, color: color(text4) }}
         >
           {T.paste}
-        </button>
+        </TextButton>
       </div>
       <input
         data-testid="txid-field"
