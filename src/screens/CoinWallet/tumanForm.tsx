@@ -3,11 +3,11 @@
 // optional note, caption, card box, the green button).
 
 import type { ReactNode } from "react";
-import { color, fontStack, green, text3 } from "../../helper/style";
+import { color, text3 } from "../../helper/style";
 import { groupThousands } from "../HomePages/third/amounts";
 import { AmountField } from "../widgets/AmountField";
 import { CardBox } from "../widgets/CardPicker";
-import { Spinner } from "../widgets/Loading";
+import { GreenButton } from "../widgets/GreenButton";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import type { CardEntry } from "../widgets/useCardList";
 import { TUMAN_TEXTS as T } from "./tumanTexts";
@@ -81,33 +81,13 @@ export function TomanForm({
       {note}
       <p style={{ ...caption, marginTop: 24 }}>{cardCaption}</p>
       <CardBox card={card} onTap={onCardTap} />
-      <button
-        type="button"
-        data-testid="toman-submit"
-        aria-busy={busy || undefined}
-        aria-label={buttonText}
-        onClick={() => {
-          if (!busy) onButton();
-        }}
-        style={{
-          marginTop: 40,
-          height: 48,
-          flex: "none",
-          border: 0,
-          borderRadius: 24,
-          background: color(green),
-          color: "#fff",
-          fontFamily: fontStack,
-          fontSize: 14,
-          fontWeight: 700,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        {busy ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : buttonText}
-      </button>
+      <GreenButton
+        testId="toman-submit"
+        text={buttonText}
+        busy={busy}
+        onClick={onButton}
+        style={{ marginTop: 40 }}
+      />
     </ScreenFrame>
   );
 }

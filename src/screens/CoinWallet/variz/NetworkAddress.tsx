@@ -14,7 +14,6 @@ import {
   dot,
   errorRed,
   fontStack,
-  green,
   mainColor,
   showErrorToast,
   successGreen,
@@ -23,7 +22,7 @@ import {
 } from "../../../helper/style";
 import { popUntilFirst } from "../../../platform/navigation";
 import { copyWithSnackbar } from "../../widgets/copyWithSnackbar";
-import { Spinner } from "../../widgets/Loading";
+import { GreenButton } from "../../widgets/GreenButton";
 import { NetworkImage } from "../../widgets/NetworkImage";
 import { pushScreen } from "../../widgets/pushScreen";
 import { QrBlock } from "../../widgets/QrBlock";
@@ -193,30 +192,13 @@ function TrackingCode({ state }: { state: NetworkAddressState }) {
           outline: "none",
         }}
       />
-      <button
-        type="button"
-        data-testid="deposit-confirm"
-        aria-label={T.confirm}
-        aria-busy={state.submitting || undefined}
+      <GreenButton
+        testId="deposit-confirm"
+        text={T.confirm}
+        busy={state.submitting}
         onClick={() => void state.submit()}
-        style={{
-          height: 48,
-          flex: "none",
-          border: 0,
-          borderRadius: 24,
-          background: color(green),
-          color: "#fff",
-          fontFamily: fontStack,
-          fontSize: 14,
-          fontWeight: 700,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          marginBottom: 24,
-        }}
-      >
-        {state.submitting ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.confirm}
-      </button>
+        style={{ marginBottom: 24 }}
+      />
     </>
   );
 }
