@@ -1,16 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { MOCK, openSignedIn, resetBackend } from "./helpers";
+import { openSignedIn, resetBackend } from "./helpers";
 
-// The coin wallet page and its network choice are not built yet, so the
-// deposit address is pushed directly with the entries they hand over.
-const XRP = {
-  id: 7,
-  icon: `${MOCK}/static/icons/xrp.svg`,
-  persian_name: "ریپل",
-  name: "Ripple",
-  symbol: "XRP",
-};
-const RIPPLE = { id: 11, network_layer: "Ripple", wallet_type: 1 };
 const ADDRESS = "rZanvoDemoDep0s1tAddre55xxxxxxx";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -19,16 +9,18 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openAddress(page: Page, network: Record<string, unknown>) {
-  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
-  await page.evaluate(
-    ([coin, net]) => {
-      // Not awaited: the promise settles only when the screen closes.
-      void window.__zanvoDev?.openWallet("NetworkAddress", { coin, network: net });
-    },
-    [XRP, network] as const,
-  );
+/** Assets tab, the XRP wallet, its deposit button, the Ripple network: the deposit address over three pages. */
+async function openAddress(page: Page) {
+  await page.locator('[data-screen="Home"]').getByTestId("tab-1").click();
+  const assets = page.locator('[data-tab="1"] [data-screen="MyProperty"]');
+  await assets.getByTestId("coin-row").filter({ hasText: "XRP" }).first().click();
+  const coin = page.locator('[data-screen="WalletCoin"]');
+  await coin.getByRole("button", { name: "واریز", exact: true }).click();
+  const networks = page.locator('[data-screen="SelectNetwork"]');
+  await networks.getByTestId("network-tile").filter({ hasText: "Ripple" }).click();
+  await networks.getByRole("button", { name: "تایید و ادامه" }).click();
   await expect(page.locator('[data-screen="NetworkAddress"]')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__zanvoDev?.depth())).toBe(4);
 }
 
 test("crypto deposit: QR, address copied and read back, a pasted id reported, the result over the first route", async ({
@@ -36,7 +28,7 @@ test("crypto deposit: QR, address copied and read back, a pasted id reported, th
   request,
 }) => {
   await openSignedIn(page, request);
-  await openAddress(page, RIPPLE);
+  await openAddress(page);
 
   const qr = page.getByTestId("qr-block").locator("img");
   await expect(qr).toBeVisible();
@@ -73,18 +65,4 @@ test("crypto deposit: QR, address copied and read back, a pasted id reported, th
   await expect(result).toHaveCount(0);
   await expect(page.locator('[data-screen="Home"]')).toHaveCount(1);
   expect(await page.evaluate(() => window.__zanvoDev?.depth())).toBe(1);
-});
-
-test("a network whose deposits are not reported by id shows where to send and no confirm button", async ({
-  page,
-  request,
-}) => {
-  await openSignedIn(page, request);
-  await openAddress(page, { ...RIPPLE, wallet_type: 0 });
-  await expect(page.getByTestId("deposit-address")).toHaveText(ADDRESS);
-  await expect(page.getByTestId("deposit-confirm")).toHaveCount(0);
-  await expect(page.getByTestId("txid-field")).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/shots/i16-network-address-no-id.png" });
-  await page.getByRole("button", { name: "بازگشت" }).click();
-  await expect(page.locator('[data-screen="NetworkAddress"]')).toHaveCount(0);
 });

@@ -1,14 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_CODE, demoToken, MOCK, openApp, resetBackend } from "./helpers";
 
-// The toman wallet page is not built yet: it stands in as a placeholder page
-// over Home, and the forms are pushed over it as its buttons would.
+/** Assets tab, the toman row, then the toman page's deposit or withdraw button. */
 async function openForm(page: Page, form: "VarizTuman" | "BardashtTuman") {
-  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
-  await page.evaluate((name) => {
-    void window.__zanvoDev?.pushFade("TumanDetail", 0);
-    void window.__zanvoDev?.openWallet(name);
-  }, form);
+  await page.locator('[data-screen="Home"]').getByTestId("tab-1").click();
+  await page.locator('[data-tab="1"] [data-screen="MyProperty"]').getByTestId("toman-row").click();
+  const toman = page.locator('[data-screen="TumanDetail"]');
+  await toman.getByRole("button", { name: form === "VarizTuman" ? "واریز" : "برداشت" }).click();
   await expect(page.locator(`[data-screen="${form}"]`)).toBeVisible();
   expect(await depth(page)).toBe(3);
 }

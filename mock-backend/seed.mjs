@@ -160,6 +160,8 @@ const NETWORKS = [
     min: 0.0001,
     max: 2,
     address: "0x7a1Bd2c3E4f5061728394aBcDeF0123456789aB1",
+    // Deposits on this network are found by the service itself: no transaction id is asked for.
+    wallet_type: 2,
   },
   {
     id: 3,
@@ -606,6 +608,19 @@ function seedDemoAccount(state, now) {
     });
   }
 
+  // Recent crypto wallet activity, most of it in Bitcoin: a month of
+  // history that runs over several pages.
+  for (let i = 0; i < 24; i++) {
+    const coin = i % 2 === 0 ? state.coins[0] : state.coins[(i % 7) + 1];
+    a.coinHistory.push({
+      id: state.nextId(),
+      coin_id: coin.id,
+      type: (i % 4) + 1,
+      amount: coinAmount((rnd() * 100) / Math.max(coin.usd, 1), coin.point_number) || "1",
+      at: now - (i + 1) * DAY + 3600_000,
+    });
+  }
+
   // Crypto wallet history over the last 400 days.
   for (let i = 0; i < 40; i++) {
     const coin = state.coins[(i * 3) % state.coins.length];
@@ -618,6 +633,7 @@ function seedDemoAccount(state, now) {
       at: now - Math.round(i * 10 + rnd() * 5) * DAY,
     });
   }
+  a.coinHistory.sort((x, y) => y.at - x.at);
 
   a.cards = [
     { number: "6104331234567890", status_code: 3, owner: true },

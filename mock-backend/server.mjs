@@ -17,7 +17,7 @@ import identity from "./routes/identity.mjs";
 import invitation from "./routes/invitation.mjs";
 import social from "./routes/social.mjs";
 import support from "./routes/support.mjs";
-import verification from "./routes/verification.mjs";
+import verification, { applyTwoFa } from "./routes/verification.mjs";
 import wallet from "./routes/wallet.mjs";
 import { DEMO_MOBILE, seedData } from "./seed.mjs";
 
@@ -52,7 +52,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, pageSize, profile}.
+ * options of createServer: {config, latestVersion, slow, fail, pageSize, profile, twoFa}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -80,6 +80,10 @@ export function applyControl(state, input) {
       Object.assign(demo.profile, fields);
       if (typeof reject_reason === "string") demo.identity.rejectReason = reject_reason;
     }
+  }
+  if (input.twoFa && typeof input.twoFa === "object") {
+    const demo = state.accounts.get(DEMO_MOBILE);
+    if (demo) applyTwoFa(demo, input.twoFa);
   }
 }
 
@@ -218,8 +222,7 @@ export async function createServer(options = {}) {
       origin,
       asset: (path) => (path ? `${origin}${path}` : path),
       now: () => Date.now(),
-      /** Items per page forced by the `pageSize` switch for this path, if any. */
-      perPage: Number(controlFor(state.control.pageSize, pathname)) || undefined,
+      pageSize: controlFor(state.control.pageSize, pathname),
     };
     const result = (await route.handler(ctx)) || notFound();
     return send(res, result.status, result.body, cors);

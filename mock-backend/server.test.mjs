@@ -300,6 +300,64 @@ describe("state across calls", () => {
   });
 });
 
+describe("second factors of a withdrawal", () => {
+  const withdrawal = (method, code = DEMO_CODE) => ({
+    network_id: 1,
+    cryptocurrency_id: 1,
+    value: "0.001",
+    address: "bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq",
+    two_fa_verification_code: code,
+    two_fa_verification_method: method,
+  });
+  const submit = (token, body) =>
+    call("/api/v2/wallet/withdraw/submit-withdraw", { token, method: "POST", body });
+
+  it.each([
+    // factors on (mobile, google, email), wire method, accepted
+    [{ mobile: 1, google: 0, email: 0 }, 1, true],
+    [{ mobile: 1, google: 0, email: 0 }, 2, false],
+    [{ mobile: 1, google: 0, email: 0 }, 3, false],
+    [{ mobile: 0, google: 1, email: 0 }, 3, true],
+    [{ mobile: 0, google: 1, email: 0 }, 1, false],
+    [{ mobile: 0, google: 0, email: 1 }, 2, true],
+    [{ mobile: 0, google: 0, email: 1 }, 3, false],
+    [{ mobile: 0, google: 0, email: 0 }, 2, false],
+    [{ mobile: 1, google: 1, email: 1 }, 4, false],
+    [{ mobile: 1, google: 1, email: 1 }, "1", false],
+  ])("factors %j, method %j: accepted %s", async (twoFa, method, accepted) => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { twoFa } });
+    const status = (await call("/api/v2/2fa-verification/status", { token })).data.data;
+    expect([status.mobile.status, status.google.status, status.email.status]).toEqual([
+      twoFa.mobile,
+      twoFa.google,
+      twoFa.email,
+    ]);
+    const res = await submit(token, withdrawal(method));
+    if (accepted) expect(res.status).toBe(200);
+    else {
+      expect(res.status).toBe(422);
+      expect(Object.keys(res.data.errors)).toEqual(["two_fa_verification_method"]);
+    }
+  });
+
+  it("a withdrawal taken lowers the balance and shows in the coin's history", async () => {
+    const token = await signIn();
+    const before = (await call("/api/v2/wallet/coin-history?cryptocurrency=BTC&&page=1&&days=30", { token }))
+      .data.data;
+    const res = await submit(token, withdrawal(1));
+    expect(res.data.data).toMatchObject({ manual_value: "0.001", withdraw_fee: "0.0002" });
+    const after = (await call("/api/v2/wallet/coin-history?cryptocurrency=BTC&&page=1&&days=30", { token }))
+      .data.data;
+    expect(after.pagination.total).toBe(before.pagination.total + 1);
+    expect(after.list[0]).toMatchObject({ type: "برداشت", amount: "0.001" });
+    expect(Number(after.balance.available_balance)).toBeCloseTo(
+      Number(before.balance.available_balance) - 0.001,
+      8,
+    );
+  });
+});
+
 describe("control switches", () => {
   it("sets configuration, the latest version and the identity status", async () => {
     const token = await signIn();
@@ -356,6 +414,33 @@ describe("control switches", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     await call("/__control", { method: "POST", body: { fail: { "/api/v1/pricing": null } } });
     expect((await call("/api/v1/pricing/cards", { token })).status).toBe(200);
+  });
+
+  it("sets page sizes by path prefix: a coin's history, every coin's and the toman history page short", async () => {
+    const token = await signIn();
+    await call("/__control", {
+      method: "POST",
+      body: {
+        pageSize: { "wallet/coin-history": 5, "wallet/history": 10, "/api/v1/wallet/transactions": 4 },
+      },
+    });
+    const coin = await call("/api/v2/wallet/coin-history?cryptocurrency=BTC&&page=3&&days=30", { token });
+    expect(coin.data.data.pagination).toMatchObject({ total: 13, total_pages: 3, per_page: 5 });
+    expect(coin.data.data.list).toHaveLength(3);
+    expect(typeof coin.data.data.balance.available_balance).toBe("string");
+    const all = await call("/api/v2/wallet/history?page=1&&days=30", { token });
+    expect(all.data.data.pagination).toMatchObject({ total: 27, total_pages: 3 });
+    const toman = await call("/api/v1/wallet/transactions?page=1", { token });
+    expect(toman.data.data.pagination).toMatchObject({ total_pages: 4, per_page: 4 });
+    await call("/__control", { method: "POST", body: { pageSize: null } });
+    const back = await call("/api/v1/wallet/transactions?page=1", { token });
+    expect(back.data.data.pagination.per_page).toBe(10);
+  });
+
+  it("has a deposit network whose deposits take no transaction id", async () => {
+    const token = await signIn();
+    const answer = await call("/api/v2/wallet/deposit/get-networks?cryptocurrency_id=1", { token });
+    expect(answer.data.data.networks.map((n) => n.wallet_type)).toEqual([1, 2]);
   });
 
   it("takes the same switches as options of createServer", async () => {

@@ -56,9 +56,8 @@ export function usableCard(account, id) {
 export default function register(r) {
   r.get("v1", "/cards/all", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.account.cards.map((c) => cardRecord(ctx, c)),
-      ctx.perPage,
     ),
   );
 

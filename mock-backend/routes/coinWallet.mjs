@@ -324,7 +324,7 @@ export default function register(r) {
       else if (amount.number > balanceOf(account, coin).available + 1e-12)
         errors.add("value", COIN_WALLET_TEXTS.insufficient);
     }
-    checkSecondFactor(errors, body);
+    checkSecondFactor(errors, body, account);
     if (errors.has()) return errors.result();
     const b = balanceOf(account, coin);
     b.available = Math.max(0, b.available - amount.number);
@@ -357,7 +357,7 @@ export default function register(r) {
     );
     if (error) return error;
     const b = balanceOf(ctx.account, coin);
-    return pagedAnswer(ctx.query, list, 10, {
+    return pagedAnswer(ctx, list, 10, {
       balance: {
         available_balance: coinAmount(b.available, coin.point_number),
         locked_balance: coinAmount(b.locked, coin.point_number),
@@ -367,7 +367,7 @@ export default function register(r) {
 
   r.get("v2", "/wallet/history", (ctx) => {
     const { list, error } = filteredHistory(ctx, ctx.account.coinHistory);
-    return error || pagedAnswer(ctx.query, list);
+    return error || pagedAnswer(ctx, list);
   });
 
   // ---- orders ----
@@ -390,7 +390,7 @@ export default function register(r) {
     const walletPay = body.wallet_pay === true;
     let card = null;
     if (walletPay) {
-      checkSecondFactor(errors, body);
+      checkSecondFactor(errors, body, account);
       if (!errors.has("value") && price > account.toman)
         errors.add("value", COIN_WALLET_TEXTS.tomanInsufficient);
     } else {

@@ -92,11 +92,15 @@ export function checkTrade(ctx, body, unitOf) {
   return { errors, coin, amount, price: coin && amount ? Math.round(amount.number * unitOf(coin)) : 0 };
 }
 
-/** A list answer of one page, or 422 for a bad page number. */
-export function pagedAnswer(query, items, perPage = 10, extra = {}) {
-  const page = pageOf(query);
+/**
+ * A list answer of one page, or 422 for a bad page number. The control
+ * switch `pageSize` can set the page size of a path (tests page short lists).
+ */
+export function pagedAnswer(ctx, items, perPage = 10, extra = {}) {
+  const page = pageOf(ctx.query);
   if (page === null) return invalid("page", GENERAL_TEXTS.pageInvalid);
-  return ok({ ...extra, ...paginate(items, page, perPage) });
+  const size = Number(ctx.pageSize);
+  return ok({ ...extra, ...paginate(items, page, Number.isInteger(size) && size > 0 ? size : perPage) });
 }
 
 export default function register(r) {
@@ -207,13 +211,13 @@ export default function register(r) {
   r.get("v1", "/profile", ({ account }) => ok({ id: account.id, ...account.profile }));
   r.get("v1", "/notifications", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.account.notifications.map((n) => notificationRecord(ctx, n)),
     ),
   );
   r.get("v1", "/transactions/list", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.account.orders.map((o) => transactionRecord(ctx, o)),
     ),
   );

@@ -13,9 +13,9 @@ export default function register(r) {
   }
   r.get("v1", "/help-wallets", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.state.content.helpWallets.map((h) => ({ ...h, icon: ctx.asset(h.icon) })),
     ),
   );
-  r.get("v1", "/questions", (ctx) => pagedAnswer(ctx.query, ctx.state.content.questions));
+  r.get("v1", "/questions", (ctx) => pagedAnswer(ctx, ctx.state.content.questions));
 }

@@ -67,7 +67,7 @@ export default function register(r) {
 
   r.get("v1", "/ticket/lists", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.account.tickets.map((t) => ticketRecord(ctx.state, t)),
     ),
   );

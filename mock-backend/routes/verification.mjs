@@ -30,11 +30,38 @@ export function checkCode(errors, body, field) {
   else if (code !== DEMO_CODE) errors.add(field, VERIFICATION_TEXTS.codeWrong);
 }
 
-/** The second factor that confirms a withdrawal, a toman checkout or a wallet-paid buy. */
-export function checkSecondFactor(errors, body) {
-  const method = Number(body.two_fa_verification_method);
-  if (![1, 2, 3].includes(method)) errors.add("two_fa_verification_method", VERIFICATION_TEXTS.methodInvalid);
+/** The factor each wire code of "two_fa_verification_method" names. */
+export const FACTOR_OF_METHOD = { 1: "mobile", 2: "email", 3: "google" };
+
+/**
+ * The second factor that confirms a withdrawal, a toman checkout or a
+ * wallet-paid buy: the method must be the wire code of a factor the account
+ * has switched on (1 SMS, 2 e-mail, 3 authenticator), else 422
+ * "two_fa_verification_method".
+ */
+export function checkSecondFactor(errors, body, account) {
+  const method = body.two_fa_verification_method;
+  const factor = Number.isInteger(method) ? FACTOR_OF_METHOD[method] : undefined;
+  if (!factor || account.twoFa[factor] !== 1)
+    errors.add("two_fa_verification_method", VERIFICATION_TEXTS.methodInvalid);
   checkCode(errors, body, "two_fa_verification_code");
+}
+
+/**
+ * Sets the demo account's three factors from a control switch
+ * ({"mobile": 1, "google": 0, "email": 1}, any subset); a factor switched on
+ * gets the e-mail address or authenticator key it needs.
+ */
+export function applyTwoFa(account, input) {
+  const f = account.twoFa;
+  for (const factor of ["mobile", "google", "email"]) {
+    if (!(factor in input)) continue;
+    f[factor] = Number(input[factor]) === 1 ? 1 : 0;
+  }
+  if (f.email === 1 && !f.email_address) f.email_address = "demo@zanvo.ir";
+  if (f.email !== 1) f.email_address = "";
+  if (f.google === 1) f.google_secret ??= secret();
+  else f.google_secret = null;
 }
 
 const BASE32 = "ABCDEFGHIJKLMNOPQRSTUVWXYZ234567";

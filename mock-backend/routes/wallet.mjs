@@ -47,7 +47,7 @@ export default function register(r) {
 
   r.get("v1", "/wallet/transactions", (ctx) =>
     pagedAnswer(
-      ctx.query,
+      ctx,
       ctx.account.tomanHistory.map((h) => ({
         id: h.id,
         type: h.type,
@@ -85,7 +85,7 @@ export default function register(r) {
     else if (amount > account.toman) errors.add("amount", WALLET_TEXTS.insufficient);
     const card = usableCard(account, body.user_card_id);
     if (!card) errors.add("user_card_id", CARD_TEXTS.notUsable);
-    checkSecondFactor(errors, body);
+    checkSecondFactor(errors, body, account);
     if (errors.has()) return errors.result();
     account.toman -= amount;
     addTomanHistory(ctx, account, 2, `برداشت به کارت ${card.card_number.slice(-4)}`, amount);

@@ -1,5 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { currentJalaliYear, jalaliMonthLength, jalaliOf, jalaliOfGregorian } from "./jalali";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  currentJalaliYear,
+  jalaliDateTimeText,
+  jalaliMonthLength,
+  jalaliOf,
+  jalaliOfGregorian,
+} from "./jalali";
 
 describe("jalali", () => {
   it.each([
@@ -29,5 +35,27 @@ describe("jalali", () => {
   it("today's year turns at Nowruz, not on 1 January", () => {
     expect(currentJalaliYear(new Date(2025, 0, 15))).toBe(1403);
     expect(currentJalaliYear(new Date(2025, 2, 21))).toBe(1404);
+  });
+});
+
+describe("jalaliDateTimeText", () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    // Node reads TZ afresh when it changes: the device's zone is fixed to Tehran here.
+    process.env.TZ = "Asia/Tehran";
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ["2024-03-21T09:05:07+03:30", "1403/1/2 - 9:5:7"],
+    ["2024-03-20T23:40:00+03:30", "1403/1/1 - 23:40:0"],
+    ["2025-03-20T12:00:00+03:30", "1403/12/30 - 12:0:0"],
+    ["2023-03-20T00:00:00+03:30", "1401/12/29 - 0:0:0"],
+    // 21:30 in UTC on 20 March is already 1:00 on 21 March on the device.
+    ["2024-03-20T21:30:00Z", "1403/1/2 - 1:0:0"],
+  ])("%s reads %s", (instant, text) => {
+    expect(jalaliDateTimeText(new Date(instant))).toBe(text);
   });
 });

@@ -35,3 +35,13 @@ export function jalaliMonthLength(year: number, month: number): number {
 export function currentJalaliYear(now: Date = new Date()): number {
   return jalaliOf(now).year;
 }
+
+/**
+ * The local date and time of `date` as "year/month/day - hour:minute:second"
+ * in the Persian calendar, every number without leading zeros and the hour
+ * from 0 to 23: "1403/1/2 - 9:5:7". Meant to be shown left to right.
+ */
+export function jalaliDateTimeText(date: Date): string {
+  const { year, month, day } = jalaliOf(date);
+  return `${year}/${month}/${day} - ${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}`;
+}

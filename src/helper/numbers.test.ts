@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, readDecimal, readNumber } from "./numbers";
+import { compareDecimals, decimalText, plainDecimal, readDecimal, readNumber } from "./numbers";
 
 describe("readNumber", () => {
   it.each([
@@ -74,5 +74,65 @@ describe("readDecimal", () => {
     [undefined, null],
   ])("%j reads as %j", (t, expected) => {
     expect(readDecimal(t)).toBe(expected);
+  });
+});
+
+describe("plainDecimal", () => {
+  it.each([
+    ["0.50", "0.50"],
+    ["1e-7", "1e-7"],
+    ["", ""],
+    [5, "5"],
+    [0.5, "0.5"],
+    [0, "0"],
+    [-0, "0"],
+    [1e-7, "0.0000001"],
+    [1.5e-9, "0.0000000015"],
+    [123e-10, "0.0000000123"],
+    [1e21, "1000000000000000000000"],
+    [1.25e22, "12500000000000000000000"],
+    [-2.5e-7, "-0.00000025"],
+    [0.1 + 0.2, "0.30000000000000004"],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])("plainDecimal(%j) = %j", (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+  });
+
+  it("a number's text reads back to the same number", () => {
+    for (const n of [1e-7, 3.14159e-12, 9.5e25, 0.000123]) {
+      expect(Number(plainDecimal(n))).toBe(n);
+    }
+  });
+});
+
+describe("compareDecimals", () => {
+  it.each([
+    ["0.5", "0.5", 0],
+    ["0.50", "0.5", 0],
+    ["00.5", ".5", 0],
+    ["5", "5.000", 0],
+    ["0.0005", "0.0005", 0],
+    ["0.0004", "0.0005", -1],
+    ["2", "10", -1],
+    ["10", "9.99999999", 1],
+    // Doubles call these equal; the digits do not.
+    ["0.30000000000000001", "0.3", 1],
+    ["1.00000000000000000001", "1", 1],
+    ["12345678901234567890.1", "12345678901234567890.2", -1],
+    ["5.", "5", 0],
+    [" 1 ", "1", 0],
+    ["", "1", null],
+    ["NaN", "1", null],
+    ["1", "Infinity", null],
+    ["1e3", "1000", null],
+    ["-1", "1", null],
+    ["1,000", "1000", null],
+    ["1.2.3", "1", null],
+  ])("compareDecimals(%j, %j) = %j", (a, b, r) => {
+    expect(compareDecimals(a, b)).toBe(r);
   });
 });

@@ -56,3 +56,47 @@ export function decimalText(n: number): string {
   const s = String(n);
   return /[.e]/.test(s) ? s : `${s}.0`;
 }
+
+/**
+ * A backend figure as text: a text stays exactly as it is; a finite number
+ * takes its shortest exact decimal form written out in full, without an
+ * exponent ("0.0000001", not "1e-7"; "5", not "5.0"). Anything else gives
+ * null.
+ */
+export function plainDecimal(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  if (typeof value !== "number" || !Number.isFinite(value)) return null;
+  const s = String(Object.is(value, -0) ? 0 : value);
+  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
+  if (!m) return s;
+  const [, sign, whole, fraction = "", exp] = m;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exp);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** Integer and fraction digits of a plain decimal text, without the zeros that do not count. */
+function decimalParts(text: string): [string, string] | null {
+  const t = text.trim();
+  if (!PLAIN.test(t)) return null;
+  const [whole = "", fraction = ""] = t.split(".");
+  return [whole.replace(/^0+/, ""), fraction.replace(/0+$/, "")];
+}
+
+/**
+ * Compares two plain decimal texts (the form `readNumber` reads) exactly, digit
+ * by digit, as doubles cannot: -1 when a < b, 0 when equal, 1 when a > b;
+ * null when either is not such a text.
+ */
+export function compareDecimals(a: string, b: string): -1 | 0 | 1 | null {
+  const x = decimalParts(a);
+  const y = decimalParts(b);
+  if (!x || !y) return null;
+  if (x[0].length !== y[0].length) return x[0].length < y[0].length ? -1 : 1;
+  const width = Math.max(x[1].length, y[1].length);
+  const dx = x[0] + x[1].padEnd(width, "0");
+  const dy = y[0] + y[1].padEnd(width, "0");
+  return dx === dy ? 0 : dx < dy ? -1 : 1;
+}

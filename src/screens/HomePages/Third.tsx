@@ -31,11 +31,12 @@ import { SellSelectWallet } from "../sell/zanvoWallet/SellSelectWallet";
 import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
 import { Loading, Spinner } from "../widgets/Loading";
+import { SellWalletSheet } from "../widgets/SellWalletSheet";
 import { TAP_AREA } from "../widgets/tapArea";
 import { First } from "./First";
 import { type DialogKind, type SellOffer, ThirdState, type ThirdUi } from "./third/ThirdState";
 import { decimalsText, T } from "./third/texts";
-import { CoinIcon, CoinPicker, PriceCards, SellWalletSheet, VerifyDialog } from "./third/views";
+import { CoinIcon, CoinPicker, PriceCards, VerifyDialog } from "./third/views";
 
 function showDecimalsToast(pointNumber: number): void {
   showBottomToast(decimalsText(pointNumber), errorRed);

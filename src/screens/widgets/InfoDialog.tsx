@@ -6,18 +6,22 @@ import { CloseButton } from "./CloseButton";
 
 /**
  * A message dialog's card: the round close button at its top left, the
- * picture (36 px, on a raised white tile), the message (blank lines and
- * breaks kept) and, below, whatever the caller adds (a note, a button).
+ * picture (36 px, on a raised white tile), an optional title, the message
+ * (blank lines and breaks kept) and, below, whatever the caller adds (a
+ * note, a button).
  * Shown through `showDialog`; `onClose` closes it.
  */
 export function InfoDialog({
   picture,
+  title,
   message,
   onClose,
   children,
 }: {
   /** Address of the picture (an app image). */
   picture: string;
+  /** Drawn between the picture and the message, styled by the caller. */
+  title?: ReactNode;
   message: string;
   onClose: () => void;
   children?: ReactNode;
@@ -55,6 +59,7 @@ export function InfoDialog({
       >
         <img src={picture} alt="" width={36} height={36} />
       </span>
+      {title}
       <p
         style={{
           margin: 0,

@@ -1,83 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { usePaging, WindowedList } from "./PagedList";
 import type { PageAnswer } from "./paging";
+import { frames, layout, reads, stubLayout as stubListLayout } from "./testLayout";
 
-/** The list's laid-out sizes: its view height and the height of one row loaded (the count sits on its parent). */
-const layout = { view: 500, rowHeight: 50 };
-let sizeReads = 0;
-
-function isList(el: Element | null | undefined): el is HTMLElement {
-  return (el as HTMLElement | null)?.dataset?.testid === "list";
-}
-
-function contentHeight(list: HTMLElement): number {
-  return Number(list.parentElement?.dataset.rows ?? 0) * layout.rowHeight;
-}
+const isList = (el: HTMLElement) => el.dataset?.testid === "list";
+/** The whole list's rows, windowed or not: the harness writes the count on the list's parent. */
+const allRows = (list: HTMLElement) => Number(list.parentElement?.dataset.rows ?? 0);
 
 function stubLayout(view: number, rowHeight: number) {
-  layout.view = view;
-  layout.rowHeight = rowHeight;
-  const proto = HTMLElement.prototype;
-  vi.spyOn(proto, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return isList(this) ? layout.view : 0;
-  });
-  vi.spyOn(proto, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
-    if (!isList(this)) return 0;
-    sizeReads++;
-    return contentHeight(this);
-  });
-}
-
-/**
- * A ResizeObserver that reports like the browser's: after a layout (here
- * `frame()`), for each observed element whose size changed since its last
- * report, the first report coming right after `observe`.
- */
-class FakeResizeObserver {
-  static all = new Set<FakeResizeObserver>();
-  private sizes = new Map<Element, number>();
-  constructor(private callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.add(this);
-  }
-  observe(el: Element) {
-    this.sizes.set(el, -1);
-  }
-  unobserve(el: Element) {
-    this.sizes.delete(el);
-  }
-  disconnect() {
-    this.sizes.clear();
-    FakeResizeObserver.all.delete(this);
-  }
-  report() {
-    const entries: ResizeObserverEntry[] = [];
-    for (const [el, last] of this.sizes) {
-      const size = isList(el) ? layout.view : isList(el.parentElement) ? contentHeight(el.parentElement) : 0;
-      if (size !== last) {
-        this.sizes.set(el, size);
-        entries.push({ target: el } as ResizeObserverEntry);
-      }
-    }
-    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
-  }
-}
-
-/** One browser frame: promises settle, then the observers report and animation frames run. */
-async function frame() {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-  await act(async () => {
-    for (const ro of [...FakeResizeObserver.all]) ro.report();
-    await new Promise<void>((r) => requestAnimationFrame(() => r()));
-  });
-}
-
-async function frames(n = 6) {
-  for (let i = 0; i < n; i++) await frame();
+  stubListLayout({ view, rowHeight, isList, rows: allRows });
 }
 
 type Load = (page: number) => Promise<PageAnswer<string>>;
@@ -106,12 +38,7 @@ const pageOf = (page: number, size: number, totalPages: number): PageAnswer<stri
 
 const asked = (load: ReturnType<typeof vi.fn<Load>>) => load.mock.calls.map((c) => c[0]);
 
-beforeEach(() => {
-  sizeReads = 0;
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-});
 afterEach(() => {
-  FakeResizeObserver.all.clear();
   vi.unstubAllGlobals();
 });
 
@@ -225,10 +152,10 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     );
     const { rerender } = render(view(0));
     await frames(2);
-    const reads = sizeReads;
+    const before = reads.scrollHeight;
     for (let tick = 1; tick <= 5; tick++) rerender(view(tick));
     await frames(2);
-    expect(sizeReads).toBe(reads);
+    expect(reads.scrollHeight).toBe(before);
     expect(onAtEnd).not.toHaveBeenCalled();
   });
 
@@ -252,6 +179,34 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     render(<Harness load={load} rule="total" />);
     await frames();
     expect(asked(load)).toEqual([1, 2, 3]);
+  });
+
+  it("a list emptied and refilled after a scroll shows its first rows (the position moved with no scroll event)", async () => {
+    stubLayout(700, 50);
+    const long = Array.from({ length: 1000 }, (_, i) => `r${i}`);
+    const view = (items: string[]) => (
+      <div data-rows={items.length}>
+        <WindowedList
+          testId="list"
+          items={items}
+          estimatedRowHeight={50}
+          renderRow={(item) => <div data-testid="row">{item}</div>}
+        />
+      </div>
+    );
+    const { rerender } = render(view(long));
+    await frames(2);
+    const list = screen.getByTestId("list");
+    // The position as the browser keeps it: moving it here raises no scroll event.
+    let position = 0;
+    Object.defineProperty(list, "scrollTop", { configurable: true, get: () => position, set: () => {} });
+    position = 25000;
+    fireEvent.scroll(list);
+    await frames(2);
+    rerender(view(["a", "b", "c"]));
+    position = 0; // the browser clamps the position to the shorter content
+    await frames(2);
+    expect(screen.getAllByTestId("row").map((r) => r.textContent)).toEqual(["a", "b", "c"]);
   });
 
   it("puts only the rows near the view into the document", async () => {

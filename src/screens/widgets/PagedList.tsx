@@ -171,12 +171,23 @@ export interface WindowedListProps<T> {
   estimatedRowHeight: number;
   /** Shown below the last row (e.g. the loading view of the next page). */
   footer?: ReactNode;
-  /** Called whenever the list is at its end (see `isAtListEnd`). */
+  /**
+   * Called when the list is found at its end (see `isAtListEnd`): on a scroll
+   * (at most once a frame) and when the view or the content changes size, so
+   * also for a list too short to scroll. May be called again while at the
+   * end; the pager decides whether a page starts.
+   */
   onAtEnd?: () => void;
   style?: CSSProperties;
   testId?: string;
 }
 
+/**
+ * The one scrolling list of the app: it fills the rest of its flex column,
+ * keeps only the rows near the view in the document, and reports its end
+ * through `onAtEnd`. Rows measure themselves; `items` may grow, shrink or be
+ * replaced (a reload) at any render.
+ */
 export function WindowedList<T>({
   items,
   renderRow,
@@ -230,7 +241,12 @@ export function WindowedList<T>({
     const inner = content.current;
     if (!el || !inner || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
-      setView((v) => (v.height === el.clientHeight ? v : { top: el.scrollTop, height: el.clientHeight }));
+      // Content that shrank (a list emptied for a reload) moves the scroll position with no scroll event.
+      setView((v) =>
+        v.height === el.clientHeight && v.top === el.scrollTop
+          ? v
+          : { top: el.scrollTop, height: el.clientHeight },
+      );
       checkEnd();
     });
     ro.observe(el);

@@ -4,18 +4,7 @@
 
 import { type CSSProperties, memo, useMemo, useState } from "react";
 import info from "../../../assets/images/info.svg";
-import {
-  border,
-  color,
-  dot,
-  errorRed,
-  fontStack,
-  green,
-  label,
-  mainColor,
-  text2,
-  text3,
-} from "../../../helper/style";
+import { border, color, dot, errorRed, fontStack, green, label, text2, text3 } from "../../../helper/style";
 import type { Coin } from "../../../models/coin";
 import { InfoDialog } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
@@ -327,56 +316,5 @@ export function VerifyDialog({ onClose, onVerify }: { onClose: () => void; onVer
         {T.verifyButton}
       </button>
     </InfoDialog>
-  );
-}
-
-// ---- sell wallet sheet ---------------------------------------------------------
-
-export function SellWalletSheet({
-  coinName,
-  onService,
-  onPersonal,
-}: {
-  coinName: string;
-  onService: () => void;
-  onPersonal: () => void;
-}) {
-  const choice: CSSProperties = {
-    flex: 1,
-    height: 48,
-    border: `1px solid ${color(border)}`,
-    borderRadius: 12,
-    background: "#fff",
-    color: color(mainColor),
-    fontWeight: 700,
-    fontSize: 14,
-    fontFamily: fontStack,
-    cursor: "pointer",
-  };
-  return (
-    <div
-      dir="rtl"
-      data-testid="sell-wallet-sheet"
-      style={{
-        padding: "4px 20px 16px",
-        fontFamily: fontStack,
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: color(text3) }}>
-        {`${T.sellSheetTitlePrefix}${coinName}`}
-      </h2>
-      <p style={{ margin: 0, fontSize: 13, lineHeight: 1.7, color: color(text2) }}>{T.sellSheetQuestion}</p>
-      <div style={{ display: "flex", gap: 12, marginTop: 4 }}>
-        <button type="button" style={choice} onClick={onService}>
-          {T.serviceWallet}
-        </button>
-        <button type="button" style={choice} onClick={onPersonal}>
-          {T.personalWallet}
-        </button>
-      </div>
-    </div>
   );
 }
