@@ -18,7 +18,7 @@ import social from "./routes/social.mjs";
 import support from "./routes/support.mjs";
 import verification from "./routes/verification.mjs";
 import wallet from "./routes/wallet.mjs";
-import { DEMO_MOBILE, seedData } from "./seed.mjs";
+import { DEMO_MOBILE, demoOrders, seedData } from "./seed.mjs";
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = "127.0.0.1";
@@ -51,7 +51,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, profile}.
+ * options of createServer: {config, latestVersion, slow, fail, profile, orders}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -79,6 +79,12 @@ export function applyControl(state, input) {
       Object.assign(demo.profile, fields);
       if (typeof reject_reason === "string") demo.identity.rejectReason = reject_reason;
     }
+  }
+  // A long transactions list for scrolling checks: the demo user's orders, rebuilt.
+  const orders = Number(input.orders);
+  if (Number.isInteger(orders) && orders >= 0 && orders <= 100000) {
+    const demo = state.accounts.get(DEMO_MOBILE);
+    if (demo) demo.orders = demoOrders(state, state.options?.now ?? Date.now(), orders);
   }
 }
 
@@ -149,7 +155,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Starts the backend double. Options: port (0 for any free one), host,
  * now (the clock the seed dates count from), log (print each request),
- * and the test switches config, latestVersion, slow, fail and profile.
+ * and the test switches config, latestVersion, slow, fail, profile and orders.
  * Resolves to {server, url, state, close}.
  */
 export async function createServer(options = {}) {
