@@ -29,3 +29,50 @@ test("the built app signs the demo user in and opens every tab", async ({ page }
   expect(await page.evaluate(() => localStorage.getItem("zanvo.token"))).toBeTruthy();
   expect(errors).toEqual([]);
 });
+
+// The screens a signed-in user lives in, as the built code names them.
+const SIGNED_IN_SCREEN = /"data-screen":[`"'](Home|Third|Fifth|CurrencyDetail|Crisp)[`"']/;
+
+test("Welcome's page loads no script of the signed-in screens and waits for no script it did not announce", async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  const html = await (await request.get("/")).text();
+  const announced = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const before = await page.evaluate(() => {
+    const welcome = document.querySelector('[data-screen="Welcome"]');
+    return welcome
+      ? performance
+          .getEntriesByType("resource")
+          .filter((e) => e.name.endsWith(".js"))
+          .map((e) => new URL(e.name).pathname)
+      : [];
+  });
+  // Everything the first screen ran was either the entry or announced in the page.
+  expect(before.length).toBeGreaterThan(0);
+  for (const path of before) expect(announced).toContain(path);
+
+  // Once the page is idle (the mobile screen's code prefetched), still no signed-in screen.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(300);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith(".js"))
+      .map((e) => e.name),
+  );
+  for (const url of scripts) {
+    const code = await (await request.get(url)).text();
+    expect(code, url).not.toMatch(SIGNED_IN_SCREEN);
+  }
+
+  // The sign-in road still reaches Home, whose code comes in then.
+  await page.getByRole("button", { name: "شماره موبایل" }).click();
+  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: /ورود/ }).last().click();
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+});

@@ -213,23 +213,41 @@ async function withToken(context, token) {
   }, token);
 }
 
-/** gzip bytes of the scripts and style sheets requested before `selector` shows. */
+/** Records, in the page, the moment `selector` first enters the document. */
+async function markShown(context, selector) {
+  await context.addInitScript((sel) => {
+    const seen = () => {
+      if (!document.querySelector(sel)) return false;
+      window.__insertedAt = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now())));
+      return true;
+    };
+    const mo = new MutationObserver(() => seen() && mo.disconnect());
+    mo.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/** gzip bytes of the scripts and style sheets requested before `selector` enters the page. */
 async function bytesBefore(browser, url, dir, selector, token) {
   const context = await newContext(browser);
   await withToken(context, token);
+  await markShown(context, selector);
   const page = await context.newPage();
-  const urls = [];
-  let frozen = false;
-  page.on("request", (r) => {
-    if (!frozen && ["script", "stylesheet"].includes(r.resourceType())) urls.push(r.url());
-  });
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ state: "visible" });
-  frozen = true;
+  await page.waitForFunction(() => window.__shownAt);
+  const urls = await page.evaluate(() => [
+    location.href,
+    ...performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= window.__insertedAt)
+      .map((e) => e.name),
+  ]);
   await context.close();
   let total = 0;
   for (const u of new Set(urls)) {
-    const file = join(dir, new URL(u).pathname);
+    const path = new URL(u).pathname;
+    if (!/\.(js|css)$/.test(path)) continue;
+    const file = join(dir, path);
     if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return total / 1024;
@@ -241,16 +259,7 @@ async function timeToShow(browser, url, selector) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.addInitScript((sel) => {
-    if (!sel) return;
-    const seen = () => {
-      if (!document.querySelector(sel)) return false;
-      requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now())));
-      return true;
-    };
-    const mo = new MutationObserver(() => seen() && mo.disconnect());
-    mo.observe(document, { childList: true, subtree: true });
-  }, selector);
+  if (selector) await markShown(context, selector);
   await page.goto(url);
   const ms = await page.waitForFunction(
     (sel) =>
@@ -264,6 +273,27 @@ async function timeToShow(browser, url, selector) {
   const v = await ms.jsonValue();
   await context.close();
   return v;
+}
+
+/** Long tasks (over 50 ms) in the first 6 s after navigation at 4x CPU, a token stored: their count and the longest. */
+async function homeLongTasks(browser, token) {
+  const context = await newContext(browser);
+  await withToken(context, token);
+  await context.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(APP);
+  await page.locator('[data-screen="Home"]').waitFor();
+  await sleep(6000);
+  const long = await page.evaluate(() => window.__long);
+  await context.close();
+  return { count: long.length, longest: long.length ? Math.max(...long) : 0 };
 }
 
 /**
@@ -488,12 +518,14 @@ async function main() {
       const bare = [];
       const shownApp = [];
       const shownBare = [];
+      const tasks = [];
       for (let i = 0; i < RUNS; i++) {
         welcome.push(await bytesBefore(browser, APP, appDir, '[data-screen="Welcome"]'));
         home.push(await bytesBefore(browser, APP, appDir, '[data-screen="Home"]', await freshToken()));
         bare.push(await bytesBefore(browser, BARE, join(bareDir, "dist"), "#root div"));
         shownApp.push(await timeToShow(browser, APP, '[data-screen="Welcome"]'));
         shownBare.push(await timeToShow(browser, BARE, null));
+        tasks.push(await homeLongTasks(browser, await freshToken()));
       }
       const b = median(bare);
       row(
@@ -510,6 +542,10 @@ async function main() {
         "navigation → Welcome visible, 4x CPU (ms)",
         fmt(median(shownApp), 0),
         `first paint ${fmt(median(shownBare), 0)}`,
+      );
+      row(
+        "Home's opening at 4x CPU: tasks > 50 ms, longest (ms)",
+        `${fmt(median(tasks.map((t) => t.count)), 0)}, ${fmt(median(tasks.map((t) => t.longest)), 0)}`,
       );
     }
 

@@ -127,7 +127,12 @@ export function Home() {
               data-tab={tab.index}
               aria-hidden={shown ? undefined : true}
               inert={shown ? undefined : true}
-              style={{ ...tabLayer, visibility: shown ? "visible" : "hidden" }}
+              style={{
+                ...tabLayer,
+                visibility: shown ? "visible" : "hidden",
+                // A hidden tab keeps its state and scroll position but costs no layout or paint.
+                contentVisibility: shown ? "visible" : "hidden",
+              }}
             >
               <TabBody>{tab.screen}</TabBody>
             </div>

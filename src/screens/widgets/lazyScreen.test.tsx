@@ -1,0 +1,40 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { lazyScreen } from "./lazyScreen";
+
+function Target({ word }: { word: string }) {
+  return <p>target {word}</p>;
+}
+
+describe("lazyScreen", () => {
+  it("carries the screen's name, shows the loading view, then the screen with its props", async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const Lazy = lazyScreen("Target", () => gate.then(() => Target));
+    expect(Lazy.name).toBe("Target");
+    render(<Lazy word="seven" />);
+    expect(screen.getByTestId("loading")).toBeInTheDocument();
+    await act(async () => release());
+    expect(await screen.findByText("target seven")).toBeInTheDocument();
+    expect(screen.queryByTestId("loading")).toBeNull();
+  });
+
+  it("fetches once for any number of openings, and again after a failed fetch", async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Target);
+    const Lazy = lazyScreen("Target", load);
+    await Lazy.preload();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(
+      <>
+        <Lazy word="a" />
+        <Lazy word="b" />
+      </>,
+    );
+    expect(await screen.findByText("target b")).toBeInTheDocument();
+    expect(screen.getByText("target a")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
