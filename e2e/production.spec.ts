@@ -37,19 +37,28 @@ test("Welcome's page loads no script of the signed-in screens and waits for no s
   page,
   request,
 }) => {
+  // The moment Welcome enters the page, before anything after it has run.
+  await page.addInitScript(() => {
+    const mo = new MutationObserver(() => {
+      if (!document.querySelector('[data-screen="Welcome"]')) return;
+      (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
+      mo.disconnect();
+    });
+    mo.observe(document, { childList: true, subtree: true });
+  });
   await openApp(page);
   await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
   const html = await (await request.get("/")).text();
   const announced = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  const before = await page.evaluate(() => {
-    const welcome = document.querySelector('[data-screen="Welcome"]');
-    return welcome
-      ? performance
-          .getEntriesByType("resource")
-          .filter((e) => e.name.endsWith(".js"))
-          .map((e) => new URL(e.name).pathname)
-      : [];
-  });
+  const before = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter(
+        (e) =>
+          e.name.endsWith(".js") && e.startTime <= (window as unknown as { welcomeAt: number }).welcomeAt,
+      )
+      .map((e) => new URL(e.name).pathname),
+  );
   // Everything the first screen ran was either the entry or announced in the page.
   expect(before.length).toBeGreaterThan(0);
   for (const path of before) expect(announced).toContain(path);

@@ -23,7 +23,7 @@ describe("lazyScreen", () => {
 
   it("fetches once for any number of openings, and again after a failed fetch", async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Target);
-    const Lazy = lazyScreen("Target", load);
+    const Lazy = lazyScreen<{ word: string }>("Target", load);
     await Lazy.preload();
     await Lazy.preload();
     expect(load).toHaveBeenCalledTimes(2);
