@@ -1,8 +1,17 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { DEMO_MOBILE, DEMO_PASSWORD, openApp, resetBackend } from "./helpers";
 
 // The production bundle (code split into chunks loaded on demand) boots,
 // signs in against the backend and reaches every tab.
+
+/** Welcome's button, the demo number and its password. */
+async function signInFromWelcome(page: Page) {
+  await page.getByRole("button", { name: "شماره موبایل" }).click();
+  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: /ورود/ }).last().click();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -15,11 +24,7 @@ test("the built app signs the demo user in and opens every tab", async ({ page }
   await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
   expect(await page.evaluate(() => "__zanvoDev" in window)).toBe(false);
 
-  await page.getByRole("button", { name: "شماره موبایل" }).click();
-  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
-  await page.getByRole("button", { name: "تایید و ادامه" }).click();
-  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: /ورود/ }).last().click();
+  await signInFromWelcome(page);
 
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
   for (const name of ["قیمت بازار", "تراکنش‌ها", "پروفایل", "خرید و فروش سریع"]) {
@@ -78,10 +83,6 @@ test("Welcome's page loads no script of the signed-in screens and waits for no s
   }
 
   // The sign-in road still reaches Home, whose code comes in then.
-  await page.getByRole("button", { name: "شماره موبایل" }).click();
-  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
-  await page.getByRole("button", { name: "تایید و ادامه" }).click();
-  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: /ورود/ }).last().click();
+  await signInFromWelcome(page);
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
 });
