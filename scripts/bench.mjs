@@ -275,8 +275,8 @@ async function timeToShow(browser, url, selector) {
   return v;
 }
 
-/** Long tasks (over 50 ms) in the first 6 s after navigation at 4x CPU, a token stored: their count and the longest. */
-async function homeLongTasks(browser, token) {
+/** Long tasks (over 50 ms) in the first 6 s after navigation at 4x CPU: their count and the longest. */
+async function longTasks(browser, url, selector, token) {
   const context = await newContext(browser);
   await withToken(context, token);
   await context.addInitScript(() => {
@@ -288,8 +288,8 @@ async function homeLongTasks(browser, token) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.goto(APP);
-  await page.locator('[data-screen="Home"]').waitFor();
+  await page.goto(url);
+  await page.locator(selector).first().waitFor();
   await sleep(6000);
   const long = await page.evaluate(() => window.__long);
   await context.close();
@@ -519,13 +519,15 @@ async function main() {
       const shownApp = [];
       const shownBare = [];
       const tasks = [];
+      const bareTasks = [];
       for (let i = 0; i < RUNS; i++) {
         welcome.push(await bytesBefore(browser, APP, appDir, '[data-screen="Welcome"]'));
         home.push(await bytesBefore(browser, APP, appDir, '[data-screen="Home"]', await freshToken()));
         bare.push(await bytesBefore(browser, BARE, join(bareDir, "dist"), "#root div"));
         shownApp.push(await timeToShow(browser, APP, '[data-screen="Welcome"]'));
         shownBare.push(await timeToShow(browser, BARE, null));
-        tasks.push(await homeLongTasks(browser, await freshToken()));
+        tasks.push(await longTasks(browser, APP, '[data-screen="Home"]', await freshToken()));
+        bareTasks.push(await longTasks(browser, BARE, "#root div"));
       }
       const b = median(bare);
       row(
@@ -544,8 +546,9 @@ async function main() {
         `first paint ${fmt(median(shownBare), 0)}`,
       );
       row(
-        "Home's opening at 4x CPU: tasks > 50 ms, longest (ms)",
+        "opening at 4x CPU (Home; bare page): tasks > 50 ms, longest (ms)",
         `${fmt(median(tasks.map((t) => t.count)), 0)}, ${fmt(median(tasks.map((t) => t.longest)), 0)}`,
+        `${fmt(median(bareTasks.map((t) => t.count)), 0)}, ${fmt(median(bareTasks.map((t) => t.longest)), 0)}`,
       );
     }
 
