@@ -1,8 +1,17 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { DEMO_MOBILE, DEMO_PASSWORD, openApp, openSignedIn, resetBackend } from "./helpers";
 
 // The production bundle (code split into chunks loaded on demand) boots,
 // signs in against the backend and reaches every tab.
+
+/** Welcome's button, the demo number and its password. */
+async function signInFromWelcome(page: Page) {
+  await page.getByRole("button", { name: "شماره موبایل" }).click();
+  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
+  await page.getByRole("button", { name: /ورود/ }).last().click();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -27,11 +36,7 @@ test("the built app signs the demo user in and opens every tab", async ({ page }
   await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
   expect(await page.evaluate(() => "__zanvoDev" in window)).toBe(false);
 
-  await page.getByRole("button", { name: "شماره موبایل" }).click();
-  await page.locator('input[inputmode="numeric"], input[type="tel"]').first().fill(DEMO_MOBILE);
-  await page.getByRole("button", { name: "تایید و ادامه" }).click();
-  await page.locator('input[type="password"]').first().fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: /ورود/ }).last().click();
+  await signInFromWelcome(page);
 
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
   for (const name of ["قیمت بازار", "تراکنش‌ها", "پروفایل", "خرید و فروش سریع"]) {
@@ -76,4 +81,56 @@ test("a production build does not take a chat host on this machine: the chat scr
   await expect(chat.locator("iframe")).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: "/tmp/shots/production-crisp-unavailable.png" });
+});
+
+// The screens a signed-in user lives in, as the built code names them.
+const SIGNED_IN_SCREEN = /"data-screen":[`"'](Home|Third|Fifth|CurrencyDetail|Crisp)[`"']/;
+
+test("Welcome's page loads no script of the signed-in screens and waits for no script it did not announce", async ({
+  page,
+  request,
+}) => {
+  // The moment Welcome enters the page, before anything after it has run.
+  await page.addInitScript(() => {
+    const mo = new MutationObserver(() => {
+      if (!document.querySelector('[data-screen="Welcome"]')) return;
+      (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
+      mo.disconnect();
+    });
+    mo.observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  const html = await (await request.get("/")).text();
+  const announced = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const before = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter(
+        (e) =>
+          e.name.endsWith(".js") && e.startTime <= (window as unknown as { welcomeAt: number }).welcomeAt,
+      )
+      .map((e) => new URL(e.name).pathname),
+  );
+  // Everything the first screen ran was either the entry or announced in the page.
+  expect(before.length).toBeGreaterThan(0);
+  for (const path of before) expect(announced).toContain(path);
+
+  // Once the page is idle (the mobile screen's code prefetched), still no signed-in screen.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(300);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.endsWith(".js"))
+      .map((e) => e.name),
+  );
+  for (const url of scripts) {
+    const code = await (await request.get(url)).text();
+    expect(code, url).not.toMatch(SIGNED_IN_SCREEN);
+  }
+
+  // The sign-in road still reaches Home, whose code comes in then.
+  await signInFromWelcome(page);
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
 });

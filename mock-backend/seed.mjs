@@ -545,6 +545,44 @@ export function newAccount(state, mobile, now) {
   return account;
 }
 
+/**
+ * `count` orders of the demo user, newest first, ids counting down from
+ * 1000 + count. The first 35 are the seeded ones; more (the `orders` test
+ * switch) repeat their pattern further back in time.
+ */
+export function demoOrders(state, now, count, rnd = generator(7)) {
+  const statuses = [
+    ORDER_STATUS.paid,
+    ORDER_STATUS.done,
+    ORDER_STATUS.pending,
+    ORDER_STATUS.failed,
+    ORDER_STATUS.paid,
+  ];
+  const orders = [];
+  for (let i = 0; i < count; i++) {
+    const coin = state.coins[i % state.coins.length];
+    const side = i % 3 === 1 ? "sell" : "buy";
+    const toman = 150000 + Math.round(rnd() * 40) * 50000;
+    const unit = coin.usd * DOLLAR_IRT;
+    orders.push({
+      id: 1000 + count - i,
+      tracking_code: trackingCode(rnd),
+      coin_id: coin.id,
+      side,
+      value: coinAmount(toman / unit, coin.point_number) || "0",
+      amount: toman,
+      unit_usd: coin.usd,
+      fee: coin.fee,
+      status: i === 9 ? "لغو شده" : statuses[i % statuses.length],
+      at: now - (i * 3 + 1) * DAY - Math.round(rnd() * 8) * 3600000,
+      comment: i === 0 ? "خرید سریع و راحت بود" : null,
+      pay: side === "buy" ? "gateway" : "card",
+      keep_in_wallet: 1,
+    });
+  }
+  return orders;
+}
+
 function seedDemoAccount(state, now) {
   const rnd = generator(7);
   const a = newAccount(state, DEMO_MOBILE, now - 400 * DAY);
@@ -567,34 +605,7 @@ function seedDemoAccount(state, now) {
   a.noBalanceCoins = [6];
 
   // Orders, newest first: the transactions list and the order lookups read them.
-  const statuses = [
-    ORDER_STATUS.paid,
-    ORDER_STATUS.done,
-    ORDER_STATUS.pending,
-    ORDER_STATUS.failed,
-    ORDER_STATUS.paid,
-  ];
-  for (let i = 0; i < 35; i++) {
-    const coin = state.coins[i % state.coins.length];
-    const side = i % 3 === 1 ? "sell" : "buy";
-    const toman = 150000 + Math.round(rnd() * 40) * 50000;
-    const unit = coin.usd * DOLLAR_IRT;
-    a.orders.push({
-      id: 1000 + 35 - i,
-      tracking_code: trackingCode(rnd),
-      coin_id: coin.id,
-      side,
-      value: coinAmount(toman / unit, coin.point_number) || "0",
-      amount: toman,
-      unit_usd: coin.usd,
-      fee: coin.fee,
-      status: i === 9 ? "لغو شده" : statuses[i % statuses.length],
-      at: now - (i * 3 + 1) * DAY - Math.round(rnd() * 8) * 3600000,
-      comment: i === 0 ? "خرید سریع و راحت بود" : null,
-      pay: side === "buy" ? "gateway" : "card",
-      keep_in_wallet: 1,
-    });
-  }
+  a.orders = demoOrders(state, now, 35, rnd);
 
   // Toman wallet history.
   for (let i = 0; i < 15; i++) {

@@ -19,7 +19,7 @@ import social from "./routes/social.mjs";
 import support from "./routes/support.mjs";
 import verification, { applyTwoFa } from "./routes/verification.mjs";
 import wallet from "./routes/wallet.mjs";
-import { DEMO_MOBILE, seedData } from "./seed.mjs";
+import { DEMO_MOBILE, demoOrders, seedData } from "./seed.mjs";
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = "127.0.0.1";
@@ -52,7 +52,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, pageSize, profile, twoFa}.
+ * options of createServer: {config, latestVersion, slow, fail, pageSize, profile, twoFa, orders}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -84,6 +84,12 @@ export function applyControl(state, input) {
   if (input.twoFa && typeof input.twoFa === "object") {
     const demo = state.accounts.get(DEMO_MOBILE);
     if (demo) applyTwoFa(demo, input.twoFa);
+  }
+  // A long transactions list for scrolling checks: the demo user's orders, rebuilt.
+  const orders = Number(input.orders);
+  if (Number.isInteger(orders) && orders >= 0 && orders <= 100000) {
+    const demo = state.accounts.get(DEMO_MOBILE);
+    if (demo) demo.orders = demoOrders(state, state.options?.now ?? Date.now(), orders);
   }
 }
 
@@ -155,7 +161,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Starts the backend double. Options: port (0 for any free one), host,
  * now (the clock the seed dates count from), log (print each request),
- * and the test switches config, latestVersion, slow, fail, pageSize and profile.
+ * and the test switches config, latestVersion, slow, fail, pageSize, profile, twoFa and orders.
  * Resolves to {server, url, state, close}.
  */
 export async function createServer(options = {}) {

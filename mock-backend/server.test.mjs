@@ -183,6 +183,17 @@ describe("paged lists", () => {
     expect(notes.data.data.pagination.total_pages).toBe(3);
   });
 
+  it("serves as many transactions as the orders switch asks, until a reset", async () => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { orders: 1000 } });
+    const last = await call("/api/v1/transactions/list?page=100", { token });
+    expect(last.data.data.pagination).toMatchObject({ total_pages: 100, total: 1000 });
+    expect(last.data.data.list).toHaveLength(10);
+    await call("/__control", { method: "POST", body: { reset: true } });
+    const again = await call("/api/v1/transactions/list?page=1", { token });
+    expect(again.data.data.pagination.total).toBe(35);
+  });
+
   it("filters the wallet history by days and type with the client's && separators", async () => {
     const token = await signIn();
     const all = await call("/api/v2/wallet/history?page=1&&days=365", { token });

@@ -1,7 +1,7 @@
 // The root view: the phone frame, the navigation stack with the root screen
 // as its first route, and the toast host over everything.
 
-import { Component, lazy, Suspense } from "react";
+import { Component } from "react";
 import { mainColor } from "./helper/style";
 import { AppFrame } from "./platform/frame";
 import { NavigatorHost } from "./platform/navigation";
@@ -9,14 +9,12 @@ import { renderOverlay } from "./platform/overlays";
 import { setStatusBarColor } from "./platform/statusBar";
 import { store } from "./platform/store";
 import { ToastHost } from "./platform/toast";
+import { Welcome } from "./screens/auth/welcome";
+import { Home } from "./screens/Home/lazyHome";
 import { Loading } from "./screens/widgets/Loading";
 
-// The signed-in and the signed-out roads are loaded on demand; both start
-// loading at once, while the stored token is read.
-const homeModule = import("./screens/Home/Home");
-const welcomeModule = import("./screens/auth/welcome");
-const Home = lazy(() => homeModule.then((m) => ({ default: m.Home })));
-const Welcome = lazy(() => welcomeModule.then((m) => ({ default: m.Welcome })));
+// Welcome is part of the entry chunk; Home's code is fetched only once a
+// token is found, so the signed-out road never loads it.
 
 interface MainClassState {
   /** A token was found in the store. */
@@ -59,7 +57,7 @@ export class MainClass extends Component<object, MainClassState> {
   render() {
     void setStatusBarColor(mainColor);
     if (this.state.isLoading) return <Loading />;
-    return <Suspense fallback={<Loading />}>{this.state.isLoggedIn ? <Home /> : <Welcome />}</Suspense>;
+    return this.state.isLoggedIn ? <Home /> : <Welcome />;
   }
 }
 

@@ -12,12 +12,12 @@ import { color, FadePush, fontStack, icon, mainColor, shadow, showBottomToast } 
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
 import { type Entry, navigator, push, useWillPop } from "../../platform/navigation";
-import { AfterPayment } from "../afterPayment/AfterPayment";
 import { MyProperty } from "../CoinWallet/MyProperty";
 import { Fifth } from "../HomePages/Fifth";
 import { Fourth } from "../HomePages/Fourth";
 import { Second } from "../HomePages/Second";
 import { Third } from "../HomePages/Third";
+import { AfterPayment } from "../lazyScreens";
 import { Tinted } from "../widgets/Tinted";
 import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
@@ -129,7 +129,12 @@ export function Home() {
               data-tab={tab.index}
               aria-hidden={shown ? undefined : true}
               inert={shown ? undefined : true}
-              style={{ ...tabLayer, visibility: shown ? "visible" : "hidden" }}
+              style={{
+                ...tabLayer,
+                visibility: shown ? "visible" : "hidden",
+                // A hidden tab keeps its state and scroll position but costs no layout or paint.
+                contentVisibility: shown ? "visible" : "hidden",
+              }}
             >
               <TabBody>{tab.screen}</TabBody>
             </div>

@@ -10,7 +10,7 @@ import { PRICE_SITE_1, PRICE_SITE_2 } from "../../platform/config";
 import { push } from "../../platform/navigation";
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
 import { openHttpsUrl } from "../../platform/urlOpener";
-import { CurrencyDetail } from "../currencyDetail/CurrencyDetail";
+import { CurrencyDetail } from "../lazyScreens";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";

@@ -2,7 +2,7 @@
 // password stores the token and replaces the whole stack with the home
 // screen; the forgotten-password link leads to the reset screen.
 
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock from "../../assets/images/lock.png";
 import { fieldErrors } from "../../helper/network";
@@ -10,7 +10,7 @@ import { color, errorRed, FadePush, showErrorToast, text3 } from "../../helper/s
 import { platformRoute, push, replaceAll } from "../../platform/navigation";
 import { getDeviceToken } from "../../platform/push";
 import { store } from "../../platform/store";
-import { Home } from "../Home/Home";
+import { Home } from "../Home/lazyHome";
 import { TextButton } from "../widgets/TextButton";
 import { DEVICE_TOKEN_WAIT_MS, tokenOf } from "./checks";
 import { AuthPage, CardHead, MainButton, PasswordField, useBusy, useKeyboardOpen } from "./parts";
@@ -28,6 +28,7 @@ export function LoginPass({ mobile }: { mobile: string }) {
   const keyboardOpen = useKeyboardOpen();
   const [password, setPassword] = useState("");
   const { isLoading, isBusy, setBusy } = useBusy();
+  useEffect(() => void Home.preload(), []);
 
   const login = async () => {
     if (isBusy()) return;

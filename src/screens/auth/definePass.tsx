@@ -2,13 +2,13 @@
 // optional referral code. The token was stored when the SMS code was
 // accepted; a successful answer replaces the whole stack with the home screen.
 
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { AuthAPI } from "../../api/authApi";
 import lock from "../../assets/images/lock.png";
 import { fieldErrors } from "../../helper/network";
 import { errorRed, showErrorToast } from "../../helper/style";
 import { platformRoute, replaceAll } from "../../platform/navigation";
-import { Home } from "../Home/Home";
+import { Home } from "../Home/lazyHome";
 import { passwordError } from "./checks";
 import { AuthField, AuthPage, CardHead, MainButton, PasswordField, useBusy, useKeyboardOpen } from "./parts";
 import {
@@ -26,6 +26,7 @@ export function DefinePass({ mobile }: { mobile: string }) {
   const [passwordConfirmation, setPasswordConfirmation] = useState("");
   const [referralCode, setReferralCode] = useState("");
   const { isLoading, isBusy, setBusy } = useBusy();
+  useEffect(() => void Home.preload(), []);
 
   const login = async () => {
     if (isBusy()) return;

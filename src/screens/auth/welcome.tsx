@@ -1,17 +1,24 @@
 // The first screen of a signed-out user: pictures, two lines and the button
 // that leads to the mobile number screen.
 
+import { useEffect } from "react";
 import logo from "../../assets/images/logo.svg";
 import welcome from "../../assets/images/welcome.svg";
 import { color, FadePush, fontStack, mainColor } from "../../helper/style";
 import { push } from "../../platform/navigation";
-import { Login } from "./login";
+import { Login } from "./lazyLogin";
 import { WELCOME_BUTTON, WELCOME_HEADING, WELCOME_LINE } from "./texts";
 
 /** Welcome opens the mobile screen with a slower fade of its own. */
 const LOGIN_FADE_MS = 550;
 
 export function Welcome() {
+  useEffect(() => {
+    // Once Welcome has painted, fetch the mobile screen's code so the button opens it at once.
+    const frame = requestAnimationFrame(() => setTimeout(() => void Login.preload()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
     <div
       dir="rtl"

@@ -1,57 +1,99 @@
-// Screens deep in a road are fetched when first opened, each as its own
-// chunk, so the start of the app does not wait for them. The page is pushed
-// at once (its opener may show a dialog over it right after); it fills in
-// when the code has arrived.
+// A screen whose code is fetched when it is first shown (or earlier, with
+// `preload`), each as its own chunk, so the road to the first screen and the
+// start of the app carry none of it. The page goes on the stack at once
+// under the screen's own name (its opener may show a dialog over it right
+// after) and shows the loading view until the code has arrived.
 
-import {
-  type ComponentType,
-  createContext,
-  type LazyExoticComponent,
-  lazy,
-  type ReactElement,
-  useContext,
-} from "react";
+import { type ComponentType, type FunctionComponent, useEffect, useState } from "react";
+import { Loading } from "./Loading";
 import { ScreenFrame } from "./ScreenFrame";
 
-const Names = createContext({ screen: "", title: "" });
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
+  /** Starts fetching the screen's code; resolves once it is there (a failure is left to the opening). */
+  preload: () => Promise<void>;
+};
 
-/** What a page shows when its code could not be fetched: its frame with the loading view. */
-function Unavailable() {
-  const { screen, title } = useContext(Names);
-  return <ScreenFrame screen={screen} title={title} loading />;
+class ScreenSource<P extends object> {
+  loaded: ComponentType<P> | null = null;
+  private loading: Promise<ComponentType<P>> | null = null;
+
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  /** One fetch at a time; a failed one (a dropped connection) is tried again at the next opening. */
+  fetch(): Promise<ComponentType<P>> {
+    this.loading ??= this.load().then(
+      (screen) => {
+        this.loaded = screen;
+        return screen;
+      },
+      (e: unknown) => {
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+}
+
+type Shown<P extends object> = { screen: ComponentType<P> } | "loading" | "failed";
+
+function LoadedScreen<P extends object>({
+  source,
+  props,
+  name,
+  title,
+}: {
+  source: ScreenSource<P>;
+  props: P;
+  name: string;
+  title: string;
+}) {
+  const [shown, setShown] = useState<Shown<P>>(() => (source.loaded ? { screen: source.loaded } : "loading"));
+  useEffect(() => {
+    if (shown !== "loading") return;
+    let live = true;
+    source.fetch().then(
+      (screen) => {
+        if (live) setShown({ screen });
+      },
+      () => {
+        if (live) setShown("failed");
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, source]);
+  // Code that could not be fetched (offline, a replaced build): the screen's
+  // frame with the loading view, whose back arrow closes it; the next opening
+  // fetches again.
+  if (shown === "failed") return <ScreenFrame screen={name} title={title} loading />;
+  if (shown === "loading") return <Loading />;
+  const Screen = shown.screen;
+  return <Screen {...props} />;
 }
 
 /**
- * An element factory for a screen whose module is loaded on first use. When
- * the code cannot be fetched (offline, a replaced build) the page shows the
- * screen's frame with the loading view, whose back arrow closes it; the next
- * opening tries the fetch again.
+ * A stand-in for the screen `name` that can go on the stack at once: it
+ * shows the loading view until `load` has resolved to the screen. The
+ * stand-in carries the screen's name, so the stack reads as before; `title`
+ * is the bar title shown when the code cannot be fetched.
  */
 export function lazyScreen<P extends object>(
-  screen: string,
-  title: string,
+  name: string,
   load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
-  let current: LazyExoticComponent<ComponentType<P>> | null = null;
-  const names = { screen, title };
-  return (props: P) => {
-    if (current === null) {
-      const attempt = lazy(() =>
-        load().then(
-          (component) => ({ default: component }),
-          () => {
-            if (current === attempt) current = null;
-            return { default: Unavailable as ComponentType<P> };
-          },
-        ),
-      );
-      current = attempt;
-    }
-    const Screen = current;
-    return (
-      <Names.Provider value={names}>
-        <Screen {...props} />
-      </Names.Provider>
+  title = "",
+): LazyScreen<P> {
+  const source = new ScreenSource(load);
+  const Stand = ((props: P) => (
+    <LoadedScreen source={source} props={props} name={name} title={title} />
+  )) as LazyScreen<P>;
+  Object.defineProperty(Stand, "name", { value: name });
+  Stand.displayName = name;
+  Stand.preload = () =>
+    source.fetch().then(
+      () => undefined,
+      () => undefined,
     );
-  };
+  return Stand;
 }

@@ -1,0 +1,638 @@
+// `npm run bench`: the production build against the backend double, side by
+// side with a bare Vite + React page built from the same packages. Prints one
+// table, each figure the median of BENCH_RUNS runs (3):
+//   - JS+CSS (gzip) requested before Welcome, and before Home, first shows;
+//   - navigation to Welcome visible at 4x CPU (the bare page: its first paint);
+//   - Lighthouse 12.2.3 mobile (score, FCP, LCP, TBT) for Welcome and for Home
+//     with a stored token, run through npx with the Chromium on PATH;
+//   - fps and frames over 50 ms while 1,000 transactions are scrolled top to
+//     bottom at 4x CPU, beside a static 1,000-row page;
+//   - JS heap, DOM nodes and event listeners after garbage collection at 0, 10
+//     and 50 open/close cycles of the coin detail screen and the converter
+//     sheet, beside a page left idle for as long.
+// Ports: BENCH_MOCK_PORT (8825), BENCH_APP_PORT (5325), BENCH_BARE_PORT (5326),
+// BENCH_ONLY=bytes,lighthouse,scroll,memory
+// runs a part of it.
+
+import { execFileSync, spawn, spawnSync } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import http from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { createServer as createBackend } from "../mock-backend/server.mjs";
+
+const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const env = process.env;
+const MOCK_PORT = Number(env.BENCH_MOCK_PORT || 8825);
+const APP_PORT = Number(env.BENCH_APP_PORT || 5325);
+const BARE_PORT = Number(env.BENCH_BARE_PORT || 5326);
+const RUNS = Math.max(1, Number(env.BENCH_RUNS || 3));
+const ONLY = new Set((env.BENCH_ONLY || "bytes,lighthouse,scroll,memory").split(","));
+const ROWS = 1000;
+const SCROLL_MS = 10_000;
+const CYCLE_MARKS = [0, 10, 50];
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const BARE = `http://127.0.0.1:${BARE_PORT}`;
+const MOCK = `http://127.0.0.1:${MOCK_PORT}`;
+const DEMO_MOBILE = "09120000000";
+
+function chromiumPath() {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+const CHROMIUM = chromiumPath();
+const BROWSER_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--no-default-browser-check",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+const log = (...a) => console.error("bench:", ...a);
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// ---- builds ------------------------------------------------------------------
+
+const vite = join(root, "node_modules/vite/bin/vite.js");
+
+function build(args, cwd, extraEnv = {}) {
+  const r = spawnSync(process.execPath, [vite, "build", ...args, "--logLevel", "warn"], {
+    cwd,
+    stdio: ["ignore", "inherit", "inherit"],
+    env: { ...env, ...extraEnv },
+  });
+  if (r.status !== 0) throw new Error(`build failed in ${cwd}`);
+}
+
+const BARE_ROW_STYLE =
+  "height:126px;margin:0 14px 12px;border-radius:10px;box-shadow:0 1px 6px rgba(0,0,0,.12);padding:12px;box-sizing:border-box;font:14px sans-serif";
+
+/** The bare page (one div) and the static 1,000-row page, in a folder of their own. */
+function writeBarePages(dir) {
+  mkdirSync(join(dir, "src"), { recursive: true });
+  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"), "dir");
+  const html = (entry) =>
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>bare</title></head><body style="margin:0"><div id="root"></div><script type="module" src="/src/${entry}"></script></body></html>`;
+  writeFileSync(join(dir, "index.html"), html("main.jsx"));
+  writeFileSync(join(dir, "rows.html"), html("rows.jsx"));
+  writeFileSync(
+    join(dir, "src/main.jsx"),
+    `import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+createRoot(document.getElementById("root")).render(<StrictMode><div>Hello</div></StrictMode>);
+`,
+  );
+  writeFileSync(
+    join(dir, "src/rows.jsx"),
+    `import { createRoot } from "react-dom/client";
+const rows = Array.from({ length: ${ROWS} }, (_, i) => i);
+const style = ${JSON.stringify(
+      Object.fromEntries(
+        BARE_ROW_STYLE.split(";")
+          .map((d) => d.split(":"))
+          .map(([k, v]) => [k.replace(/-([a-z])/g, (_, c) => c.toUpperCase()), v]),
+      ),
+    )};
+createRoot(document.getElementById("root")).render(
+  <div data-testid="rows" style={{ position: "fixed", inset: 0, overflowY: "auto" }}>
+    {rows.map((i) => (
+      <div key={i} style={style}>
+        <div>Row {i + 1}</div>
+        <div>{(i * 7919) % 100000} toman</div>
+        <div>1404/01/{(i % 28) + 1}</div>
+      </div>
+    ))}
+  </div>,
+);
+`,
+  );
+  writeFileSync(
+    join(dir, "vite.config.mjs"),
+    `import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+export default defineConfig({
+  plugins: [react()],
+  build: { target: "es2022", rolldownOptions: { input: { index: "index.html", rows: "rows.html" } } },
+});
+`,
+  );
+}
+
+// ---- serving -------------------------------------------------------------------
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".json": "application/json",
+};
+const COMPRESSED = new Set([".html", ".js", ".css", ".svg", ".json"]);
+
+/** A static server with gzip and the single-page fallback, as a web host would answer. */
+function serve(dir, port, extra = {}) {
+  const server = http.createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
+    if (extra[path]) {
+      res.writeHead(200, { "Content-Type": TYPES[".html"], "Cache-Control": "no-store" });
+      res.end(extra[path]);
+      return;
+    }
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, "index.html");
+    const ext = extname(file);
+    let body = readFileSync(file);
+    const headers = { "Content-Type": TYPES[ext] || "application/octet-stream", "Cache-Control": "no-cache" };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] || "")) {
+      body = gzipSync(body);
+      headers["Content-Encoding"] = "gzip";
+    }
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((ok) => server.listen(port, "127.0.0.1", () => ok(server)));
+}
+
+async function control(body) {
+  const res = await fetch(`${MOCK}/__control`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`backend control: ${res.status}`);
+  return res.json();
+}
+
+const freshToken = async () => (await control({ login: DEMO_MOBILE })).token;
+
+// ---- measurements ----------------------------------------------------------------
+
+function newContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "fa-IR",
+  });
+}
+
+async function withToken(context, token) {
+  await context.addInitScript((t) => {
+    if (t) localStorage.setItem("zanvo.token", t);
+  }, token);
+}
+
+/** Records, in the page, the moment `selector` first enters the document. */
+async function markShown(context, selector) {
+  await context.addInitScript((sel) => {
+    const seen = () => {
+      if (!document.querySelector(sel)) return false;
+      window.__insertedAt = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now())));
+      return true;
+    };
+    const mo = new MutationObserver(() => seen() && mo.disconnect());
+    mo.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/** gzip bytes of the scripts and style sheets requested before `selector` enters the page. */
+async function bytesBefore(browser, url, dir, selector, token) {
+  const context = await newContext(browser);
+  await withToken(context, token);
+  await markShown(context, selector);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__shownAt);
+  const urls = await page.evaluate(() => [
+    location.href,
+    ...performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime <= window.__insertedAt)
+      .map((e) => e.name),
+  ]);
+  await context.close();
+  let total = 0;
+  for (const u of new Set(urls)) {
+    const path = new URL(u).pathname;
+    if (!/\.(js|css)$/.test(path)) continue;
+    const file = join(dir, path);
+    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total / 1024;
+}
+
+/** Milliseconds from navigation to `selector` painted, at 4x CPU (no selector: the first paint). */
+async function timeToShow(browser, url, selector) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (selector) await markShown(context, selector);
+  await page.goto(url);
+  const ms = await page.waitForFunction(
+    (sel) =>
+      sel
+        ? window.__shownAt
+        : performance.getEntriesByName("first-paint")[0]?.startTime ||
+          performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    selector,
+    { polling: 100 },
+  );
+  const v = await ms.jsonValue();
+  await context.close();
+  return v;
+}
+
+/** Long tasks (over 50 ms) in the first 6 s after navigation at 4x CPU: their count and the longest. */
+async function longTasks(browser, url, selector, token) {
+  const context = await newContext(browser);
+  await withToken(context, token);
+  await context.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.goto(url);
+  await page.locator(selector).first().waitFor();
+  await sleep(6000);
+  const long = await page.evaluate(() => window.__long);
+  await context.close();
+  return { count: long.length, longest: long.length ? Math.max(...long) : 0 };
+}
+
+/**
+ * One Lighthouse mobile run in a fresh profile. With a token, the token is
+ * first stored in the app's origin of that profile, and Lighthouse is told to
+ * keep the origin's storage.
+ */
+async function lighthouse(url, tmp, token) {
+  const profile = mkdtempSync(join(tmp, "lh-profile-"));
+  const out = join(tmp, "lighthouse.json");
+  try {
+    if (token) {
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath: CHROMIUM,
+        args: BROWSER_ARGS,
+      });
+      const page = await context.newPage();
+      await page.goto(`${APP}/__bench/token?t=${token}`);
+      await page.waitForFunction(() => localStorage.getItem("zanvo.token"));
+      await context.close();
+    }
+    rmSync(out, { force: true });
+    const flags = ["--headless=new", "--no-sandbox", `--user-data-dir=${profile}`, ...BROWSER_ARGS].join(" ");
+    const args = ["-y", "lighthouse@12.2.3", url, `--chrome-path=${CHROMIUM}`, `--chrome-flags=${flags}`];
+    args.push("--output=json", `--output-path=${out}`, "--only-categories=performance", "--quiet");
+    if (token) args.push("--disable-storage-reset");
+    // Not spawnSync: the servers answering Lighthouse live in this process.
+    const status = await new Promise((done) => {
+      const child = spawn("npx", args, { stdio: ["ignore", "ignore", "inherit"], timeout: 180_000 });
+      child.on("exit", (code) => done(code));
+    });
+    if (status !== 0 || !existsSync(out)) throw new Error(`lighthouse failed for ${url}`);
+    const report = JSON.parse(readFileSync(out, "utf8"));
+    if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
+    const audit = (id) => report.audits[id]?.numericValue;
+    const requests = report.audits["network-requests"]?.details?.items ?? [];
+    return {
+      score: Math.round((report.categories.performance.score ?? Number.NaN) * 100),
+      fcp: audit("first-contentful-paint"),
+      lcp: audit("largest-contentful-paint"),
+      tbt: audit("total-blocking-time"),
+      signedIn: requests.some((q) => q.url.includes("/api/")),
+    };
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Scrolls `scroller` from top to bottom over SCROLL_MS at 4x CPU; fps and frames over 50 ms. */
+async function scrollFrames(page, scroller) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const result = await page.evaluate(
+    ([sel, ms]) =>
+      new Promise((done) => {
+        const el = document.querySelector(sel);
+        const max = el.scrollHeight - el.clientHeight;
+        const frames = [];
+        let start = 0;
+        let last = 0;
+        const step = (t) => {
+          if (!start) start = last = t;
+          else frames.push(t - last);
+          last = t;
+          const f = Math.min(1, (t - start) / ms);
+          el.scrollTop = f * max;
+          if (f < 1) requestAnimationFrame(step);
+          else {
+            const elapsed = t - start;
+            done({ fps: (frames.length * 1000) / elapsed, long: frames.filter((d) => d > 50).length, max });
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    [scroller, SCROLL_MS],
+  );
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return result;
+}
+
+async function scrollApp(browser) {
+  await control({ reset: true, orders: ROWS });
+  const context = await newContext(browser);
+  await withToken(context, await freshToken());
+  const page = await context.newPage();
+  await page.goto(APP);
+  await page.getByRole("tab", { name: "تراکنش‌ها" }).click();
+  const sel = '[data-testid="transaction-list"]';
+  await page.locator(sel).waitFor();
+  // Every page loaded first: the figure is the scrolling, not the backend.
+  let stable = 0;
+  let height = 0;
+  for (let i = 0; i < 400 && stable < 3; i++) {
+    const h = await page.evaluate((s) => {
+      const el = document.querySelector(s);
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight;
+    }, sel);
+    await sleep(120);
+    const loading = await page.getByTestId("loading-more").count();
+    stable = h === height && loading === 0 ? stable + 1 : 0;
+    height = h;
+  }
+  await page.evaluate((s) => {
+    document.querySelector(s).scrollTop = 0;
+  }, sel);
+  await sleep(500);
+  const r = await scrollFrames(page, sel);
+  await context.close();
+  await control({ reset: true });
+  return r;
+}
+
+async function scrollBare(browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${BARE}/rows.html`);
+  await page.locator('[data-testid="rows"]').waitFor();
+  await sleep(500);
+  const r = await scrollFrames(page, '[data-testid="rows"]');
+  await context.close();
+  return r;
+}
+
+async function metricsAfterGc(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  let global = 0;
+  for (const expr of ["window", "document"]) {
+    const { result } = await cdp.send("Runtime.evaluate", { expression: expr });
+    const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId });
+    global += listeners.length;
+    await cdp.send("Runtime.releaseObject", { objectId: result.objectId });
+  }
+  return { heap: m.JSHeapUsedSize / 1048576, nodes: m.Nodes, listeners: m.JSEventListeners, global };
+}
+
+const CYCLES = {
+  async detail(page) {
+    await page.locator('[data-screen="Second"] [data-testid="coin-row"]').nth(1).click();
+    const detail = page.locator('[data-screen="CurrencyDetail"]');
+    await detail.getByRole("button", { name: "بازگشت" }).click();
+    await detail.waitFor({ state: "detached" });
+  },
+  async converter(page) {
+    await page.locator('[data-screen="Second"]').getByRole("button", { name: "مبدل ارزها" }).click();
+    const sheet = page.getByTestId("converter");
+    await sheet.waitFor();
+    await page.getByTestId("barrier").click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: "detached" });
+  },
+};
+
+/** Metrics at each mark of open/close cycles; the idle control waits as long as the cycles took. */
+async function memory(browser, kind, durations) {
+  await control({ reset: true });
+  const context = await newContext(browser);
+  await withToken(context, await freshToken());
+  const page = await context.newPage();
+  await page.goto(APP);
+  await page.getByRole("tab", { name: "قیمت بازار" }).click();
+  await page.locator('[data-screen="Second"] [data-testid="coin-row"]').first().waitFor();
+  await sleep(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const marks = [];
+  let done = 0;
+  const started = Date.now();
+  for (const mark of CYCLE_MARKS) {
+    if (kind === "idle") await sleep(Math.max(0, (durations[mark] ?? 0) - (Date.now() - started)));
+    else for (; done < mark; done++) await CYCLES[kind](page);
+    if (kind !== "idle") durations[mark] = Math.max(durations[mark] ?? 0, Date.now() - started);
+    await sleep(300);
+    marks.push(await metricsAfterGc(cdp));
+  }
+  await context.close();
+  return marks;
+}
+
+// ---- the table ---------------------------------------------------------------------
+
+const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : "—");
+const rows = [];
+const row = (what, app, bare = "—") => rows.push([what, app, bare]);
+
+function printTable() {
+  const w = [0, 1, 2].map((i) =>
+    Math.max(...rows.map((r) => String(r[i]).length), ["what", "app", "bare page / reference"][i].length),
+  );
+  const line = (r) => `| ${r.map((c, i) => String(c).padEnd(w[i])).join(" | ")} |`;
+  console.log(line(["what", "app", "bare page / reference"]));
+  console.log(`|${w.map((n) => "-".repeat(n + 2)).join("|")}|`);
+  for (const r of rows) console.log(line(r));
+}
+
+async function main() {
+  const tmp = mkdtempSync(join(tmpdir(), "zanvo-bench-"));
+  const appDir = join(tmp, "app");
+  const bareDir = join(tmp, "bare");
+  const backend = await createBackend({ port: MOCK_PORT, log: false });
+  const servers = [];
+  let browser;
+  try {
+    log("building the app and the bare page");
+    build(["--outDir", appDir, "--emptyOutDir"], root, { VITE_API_ORIGIN: MOCK });
+    writeBarePages(bareDir);
+    build(
+      ["--outDir", join(bareDir, "dist"), "--emptyOutDir", "--config", join(bareDir, "vite.config.mjs")],
+      bareDir,
+    );
+    const tokenPage =
+      "<!doctype html><script>localStorage.setItem('zanvo.token', new URLSearchParams(location.search).get('t'))</script>";
+    servers.push(await serve(appDir, APP_PORT, { "/__bench/token": tokenPage }));
+    servers.push(await serve(join(bareDir, "dist"), BARE_PORT));
+    browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
+
+    if (ONLY.has("bytes")) {
+      log("bytes and time to Welcome");
+      const welcome = [];
+      const home = [];
+      const bare = [];
+      const shownApp = [];
+      const shownBare = [];
+      const tasks = [];
+      const bareTasks = [];
+      for (let i = 0; i < RUNS; i++) {
+        welcome.push(await bytesBefore(browser, APP, appDir, '[data-screen="Welcome"]'));
+        home.push(await bytesBefore(browser, APP, appDir, '[data-screen="Home"]', await freshToken()));
+        bare.push(await bytesBefore(browser, BARE, join(bareDir, "dist"), "#root div"));
+        shownApp.push(await timeToShow(browser, APP, '[data-screen="Welcome"]'));
+        shownBare.push(await timeToShow(browser, BARE, null));
+        tasks.push(await longTasks(browser, APP, '[data-screen="Home"]', await freshToken()));
+        bareTasks.push(await longTasks(browser, BARE, "#root div"));
+      }
+      const b = median(bare);
+      row(
+        "JS+CSS gzip before Welcome shows (KiB)",
+        `${fmt(median(welcome))} (×${fmt(median(welcome) / b, 2)})`,
+        fmt(b),
+      );
+      row(
+        "JS+CSS gzip before Home shows (KiB)",
+        `${fmt(median(home))} (×${fmt(median(home) / b, 2)})`,
+        fmt(b),
+      );
+      row(
+        "navigation → Welcome visible, 4x CPU (ms)",
+        fmt(median(shownApp), 0),
+        `first paint ${fmt(median(shownBare), 0)}`,
+      );
+      row(
+        "opening at 4x CPU (Home; bare page): tasks > 50 ms, longest (ms)",
+        `${fmt(median(tasks.map((t) => t.count)), 0)}, ${fmt(median(tasks.map((t) => t.longest)), 0)}`,
+        `${fmt(median(bareTasks.map((t) => t.count)), 0)}, ${fmt(median(bareTasks.map((t) => t.longest)), 0)}`,
+      );
+    }
+
+    if (ONLY.has("lighthouse")) {
+      const runs = { welcome: [], home: [], bare: [] };
+      for (let i = 0; i < RUNS; i++) {
+        log(`lighthouse run ${i + 1}/${RUNS}`);
+        runs.welcome.push(await lighthouse(`${APP}/`, tmp));
+        const home = await lighthouse(`${APP}/`, tmp, await freshToken());
+        if (!home.signedIn) throw new Error("Lighthouse's Home run did not reach the signed-in screens");
+        runs.home.push(home);
+        runs.bare.push(await lighthouse(`${BARE}/`, tmp));
+      }
+      const m = (k, f) => median(runs[k].map((r) => r[f]));
+      for (const [label, k] of [
+        ["Welcome", "welcome"],
+        ["Home, token stored", "home"],
+      ]) {
+        row(`Lighthouse mobile ${label}: score`, fmt(m(k, "score"), 0), fmt(m("bare", "score"), 0));
+        row(
+          `Lighthouse mobile ${label}: FCP (s)`,
+          fmt(m(k, "fcp") / 1000, 2),
+          fmt(m("bare", "fcp") / 1000, 2),
+        );
+        row(
+          `Lighthouse mobile ${label}: LCP (s)`,
+          fmt(m(k, "lcp") / 1000, 2),
+          fmt(m("bare", "lcp") / 1000, 2),
+        );
+        row(`Lighthouse mobile ${label}: TBT (ms)`, fmt(m(k, "tbt"), 0), fmt(m("bare", "tbt"), 0));
+      }
+    }
+
+    if (ONLY.has("scroll")) {
+      log("scrolling");
+      const app = [];
+      const bare = [];
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await scrollApp(browser));
+        bare.push(await scrollBare(browser));
+      }
+      const fa = median(app.map((r) => r.fps));
+      const fb = median(bare.map((r) => r.fps));
+      row(
+        `${ROWS} transactions scrolled at 4x: fps`,
+        `${fmt(fa)} (×${fmt(fa / fb, 2)})`,
+        `static page ${fmt(fb)}`,
+      );
+      row(
+        `${ROWS} transactions scrolled at 4x: frames > 50 ms`,
+        fmt(median(app.map((r) => r.long)), 0),
+        `static page ${fmt(median(bare.map((r) => r.long)), 0)}`,
+      );
+    }
+
+    if (ONLY.has("memory")) {
+      const results = { detail: [], converter: [], idle: [] };
+      const durations = {};
+      for (let i = 0; i < RUNS; i++) {
+        log(`open/close cycles, run ${i + 1}/${RUNS}`);
+        results.detail.push(await memory(browser, "detail", durations));
+        results.converter.push(await memory(browser, "converter", durations));
+      }
+      for (let i = 0; i < RUNS; i++) results.idle.push(await memory(browser, "idle", durations));
+      const at = (k, j, f) => median(results[k].map((r) => r[j][f]));
+      for (const [label, k] of [
+        ["coin detail", "detail"],
+        ["converter sheet", "converter"],
+      ]) {
+        const cell = (f, d) => CYCLE_MARKS.map((_, j) => fmt(at(k, j, f), d)).join(" → ");
+        const idle = (f, d) => `idle ${CYCLE_MARKS.map((_, j) => fmt(at("idle", j, f), d)).join(" → ")}`;
+        row(`${label} 0/10/50 cycles: JS heap (MiB)`, cell("heap", 2), idle("heap", 2));
+        row(`${label} 0/10/50 cycles: DOM nodes`, cell("nodes", 0), idle("nodes", 0));
+        row(`${label} 0/10/50 cycles: listeners`, cell("listeners", 0), idle("listeners", 0));
+        row(`${label} 0/10/50 cycles: window+document listeners`, cell("global", 0), idle("global", 0));
+      }
+    }
+    printTable();
+  } finally {
+    await browser?.close();
+    for (const s of servers) s.close();
+    await backend.close();
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+await main();
