@@ -51,7 +51,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, profile}.
+ * options of createServer: {config, latestVersion, slow, fail, noCallTimes, profile}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -71,6 +71,7 @@ export function applyControl(state, input) {
       }
     }
   }
+  if ("noCallTimes" in input) state.control.noCallTimes = Boolean(input.noCallTimes);
   if (input.profile && typeof input.profile === "object") {
     const demo = state.accounts.get(input.profile.mobile || DEMO_MOBILE);
     if (demo) {
@@ -121,6 +122,7 @@ function snapshot(state) {
     latestVersion: state.latestVersion,
     slow: state.control.slow,
     fail: state.control.fail,
+    noCallTimes: Boolean(state.control.noCallTimes),
     accounts: [...state.accounts.values()].map((a) => ({
       mobile: a.mobile,
       has_password: Boolean(a.password),
@@ -128,6 +130,7 @@ function snapshot(state) {
       device_tokens: a.deviceTokens,
     })),
     profile: demo ? demo.profile : null,
+    identity: demo ? demo.identity : null,
     tokens: state.tokens.size,
   };
 }
