@@ -174,36 +174,37 @@ describe("codeDigits and spreadCode", () => {
   });
 });
 
-describe("CodeInput: completion, cell looks and the paste dialog", () => {
-  function Complete({
-    onComplete,
-    closeOnComplete,
-  }: {
-    onComplete?: (code: string) => void;
-    closeOnComplete?: boolean;
-  }) {
-    const [values, setValues] = useState(["", "", "", "", "", ""]);
-    return (
-      <CodeInput
-        values={values}
-        onChange={setValues}
-        look="cells"
-        spreadPaste
-        pasteDialog
-        onComplete={onComplete}
-        closeOnComplete={closeOnComplete}
-        cell={{
-          height: 48,
-          radius: 6,
-          fontSize: 24,
-          filled: { outline: dot, fill: 0xffffffff },
-          current: { outline: dot, fill: 0xfffcfcfc },
-          idle: { outline: 0xffb9b9b9, fill: 0xfffcfcfc },
-        }}
-      />
-    );
-  }
+/** A field set up as the landline check's code sheet. */
+function Complete({
+  onComplete,
+  closeOnComplete,
+}: {
+  onComplete?: (code: string) => void;
+  closeOnComplete?: boolean;
+}) {
+  const [values, setValues] = useState(["", "", "", "", "", ""]);
+  return (
+    <CodeInput
+      values={values}
+      onChange={setValues}
+      look="cells"
+      spreadPaste
+      pasteDialog
+      onComplete={onComplete}
+      closeOnComplete={closeOnComplete}
+      cell={{
+        height: 48,
+        radius: 6,
+        fontSize: 24,
+        filled: { outline: dot, fill: 0xffffffff },
+        current: { outline: dot, fill: 0xfffcfcfc },
+        idle: { outline: 0xffb9b9b9, fill: 0xfffcfcfc },
+      }}
+    />
+  );
+}
 
+describe("CodeInput: completion, cell looks and the paste dialog", () => {
   afterEach(() => {
     setClipboardImpl(null);
     navigator.entries.set([]);
