@@ -1,27 +1,16 @@
 // The booking of the verification call: a day in one sheet, a free hour of it
 // in another, and the booking.
 
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import checkSvg from "../../assets/images/check.svg";
-import {
-  border,
-  color,
-  errorRed,
-  fontStack,
-  icon,
-  label,
-  mainColor,
-  showErrorToast,
-  successGreen,
-  text2,
-  text3,
-} from "../../helper/style";
+import { border, color, fontStack, icon, label, mainColor, text2, text3 } from "../../helper/style";
 import { useRoute } from "../../platform/navigation";
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
 import { AuthTimeState } from "./AuthTimeState";
 import { PillButton } from "./formParts";
 import { IdentityFrame } from "./IdentityFrame";
 import { T } from "./texts";
+import { STEP_TOASTS, useStepState } from "./useStepState";
 
 const box: CSSProperties = {
   width: "90cqw",
@@ -113,25 +102,20 @@ function RadioRow({
 }
 
 export function AuthTimeScreen() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const route = useRoute();
   const sheet = useRef<OverlayHandle<unknown> | null>(null);
-  const model = useRef<AuthTimeState | null>(null);
-  model.current ??= new AuthTimeState({
-    changed: () => {
-      rebuild();
-      sheet.current?.update();
-    },
-    errorToast: (t) => showErrorToast(t, errorRed),
-    successToast: (t) => showErrorToast(t, successGreen),
-    closeScreen: () => route.pop(),
-  });
-  const m = model.current;
-  useEffect(() => {
-    m.open();
-    void m.getTimes();
-    return () => m.close();
-  }, [m]);
+  const m = useStepState(
+    (rebuild) =>
+      new AuthTimeState({
+        changed: () => {
+          rebuild();
+          sheet.current?.update();
+        },
+        ...STEP_TOASTS,
+        closeScreen: () => route.pop(),
+      }),
+    (s) => void s.getTimes(),
+  );
 
   const openDays = () => {
     sheet.current = showBottomSheet({

@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { AuthTimeState, type AuthTimeUi, callDaysOf, dayLabel } from "./AuthTimeState";
+import { answer } from "./testSupport";
 import { T } from "./texts";
 
 const api = vi.hoisted(() => ({ getTimes: vi.fn(), saveTime: vi.fn() }));
 vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: api }));
-
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
 
 function recorder() {
   const rec = { errors: [] as string[], successes: [] as string[], closed: 0, changes: 0 };

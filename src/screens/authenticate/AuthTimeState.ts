@@ -4,7 +4,8 @@
 
 import { IdentityAPI } from "../../api/IdentityApi";
 import { jalaliOfGregorian } from "../../helper/jalali";
-import { type BackendResult, fieldErrors, isMap } from "../../helper/network";
+import { fieldErrors, isMap } from "../../helper/network";
+import { attempt, StepState, type StepUi } from "./StepState";
 import { MONTH_NAMES, T } from "./texts";
 
 export interface CallSlot {
@@ -55,44 +56,19 @@ export function callDaysOf(data: unknown): CallDay[] {
   return days;
 }
 
-export interface AuthTimeUi {
-  changed(): void;
-  errorToast(text: string): void;
-  successToast(text: string): void;
+export interface AuthTimeUi extends StepUi {
   closeScreen(): void;
 }
 
-export class AuthTimeState {
+export class AuthTimeState extends StepState<AuthTimeUi> {
   selectedDay = -1;
   selectedHour = -1;
   callDays: CallDay[] = [];
   sending = false;
-  private closed = false;
-
-  constructor(private readonly ui: AuthTimeUi) {}
-
-  /** The screen is shown (again: a remount keeps the state). */
-  open(): void {
-    this.closed = false;
-  }
-
-  /** The screen has closed: later answers show their toasts only and open or close no route. */
-  close(): void {
-    this.closed = true;
-  }
-
-  private changed(): void {
-    if (!this.closed) this.ui.changed();
-  }
 
   async getTimes(): Promise<void> {
-    let result: BackendResult;
-    try {
-      result = await IdentityAPI.getTimes();
-    } catch {
-      return;
-    }
-    if (this.closed || result.status !== 200) return;
+    const result = await attempt(() => IdentityAPI.getTimes());
+    if (this.isClosed || result?.status !== 200) return;
     this.callDays = callDaysOf(isMap(result.data) ? result.data.data : undefined);
     this.changed();
   }
@@ -137,16 +113,11 @@ export class AuthTimeState {
     }
     this.sending = true;
     this.changed();
-    let result: BackendResult | null = null;
-    try {
-      result = await IdentityAPI.saveTime({ date: day.d, hour_id: slot.id });
-    } catch {
-      // No answer: the request function has shown its toast.
-    }
+    const result = await attempt(() => IdentityAPI.saveTime({ date: day.d, hour_id: slot.id }));
     this.sending = false;
     if (result?.status === 200) {
       this.ui.successToast(T.saved);
-      if (!this.closed) this.ui.closeScreen();
+      if (!this.isClosed) this.ui.closeScreen();
       return;
     }
     if (result?.status === 422) {

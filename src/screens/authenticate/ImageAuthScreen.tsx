@@ -1,23 +1,10 @@
 // The selfie upload: second of the three verification steps.
 
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import uploadPng from "../../assets/images/upload.png";
 import x3Png from "../../assets/images/x3.png";
 import x4Png from "../../assets/images/x4.png";
-import {
-  color,
-  dot,
-  errorRed,
-  FadePush,
-  fontStack,
-  label,
-  showErrorToast,
-  successGreen,
-  text,
-  text2,
-  text3,
-  text4,
-} from "../../helper/style";
+import { color, dot, FadePush, fontStack, label, text, text2, text3, text4 } from "../../helper/style";
 import { pushReplacement } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
 import { NoteLine, PillButton } from "./formParts";
@@ -26,6 +13,7 @@ import type { ImageAuthProps } from "./ImageAuth";
 import { ImageAuthState } from "./ImageAuthState";
 import { PhoneAuth } from "./PhoneAuth";
 import { T } from "./texts";
+import { STEP_TOASTS, useStepState } from "./useStepState";
 
 function Cross({ size, argb }: { size: number; argb: number }) {
   return (
@@ -94,19 +82,14 @@ function usePreview(file: File | null): string | null {
 }
 
 export function ImageAuthScreen({ fullName }: ImageAuthProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const model = useRef<ImageAuthState | null>(null);
-  model.current ??= new ImageAuthState({
-    changed: rebuild,
-    errorToast: (t) => showErrorToast(t, errorRed),
-    successToast: (t) => showErrorToast(t, successGreen),
-    openPhoneAuth: () => void pushReplacement(FadePush(<PhoneAuth />)),
-  });
-  const m = model.current;
-  useEffect(() => {
-    m.open();
-    return () => m.close();
-  }, [m]);
+  const m = useStepState(
+    (rebuild) =>
+      new ImageAuthState({
+        changed: rebuild,
+        ...STEP_TOASTS,
+        openPhoneAuth: () => void pushReplacement(FadePush(<PhoneAuth />)),
+      }),
+  );
   const preview = usePreview(m.selfieFile);
 
   return (

@@ -1,27 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { setImagePickerImpl } from "../../platform/imagePicker";
-import { ImageAuthState, type ImageAuthUi } from "./ImageAuthState";
+import { ImageAuthState } from "./ImageAuthState";
+import { answer, recordingUi } from "./testSupport";
 import { T } from "./texts";
 
 const api = vi.hoisted(() => ({ sendSelfi: vi.fn() }));
 vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: api }));
 
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
-
 function setup() {
-  const events: string[] = [];
-  const ui: ImageAuthUi = {
-    changed: () => {},
-    errorToast: (t) => events.push(`red:${t}`),
-    successToast: (t) => events.push(`green:${t}`),
-    openPhoneAuth: () => events.push("PhoneAuth"),
-  };
-  return { s: new ImageAuthState(ui), events };
+  const { events, ui, record } = recordingUi();
+  return { s: new ImageAuthState({ ...ui, openPhoneAuth: record("PhoneAuth") }), events };
 }
 
 const photo = new File([new Uint8Array(16 * 1024 * 1024)], "big.gif", { type: "image/gif" });

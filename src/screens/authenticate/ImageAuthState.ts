@@ -1,43 +1,24 @@
 // The selfie upload's state and operations, apart from its view.
 
 import { IdentityAPI } from "../../api/IdentityApi";
-import { type BackendResult, fieldErrors } from "../../helper/network";
+import { fieldErrors } from "../../helper/network";
 import { pickImage } from "../../platform/imagePicker";
+import { attempt, StepState, type StepUi } from "./StepState";
 import { T } from "./texts";
 
-export interface ImageAuthUi {
-  changed(): void;
-  errorToast(text: string): void;
-  successToast(text: string): void;
+export interface ImageAuthUi extends StepUi {
   /** The upload closes and the landline check opens in its place. */
   openPhoneAuth(): void;
 }
 
-export class ImageAuthState {
+export class ImageAuthState extends StepState<ImageAuthUi> {
   selfieFile: File | null = null;
   sending = false;
-  private closed = false;
-
-  constructor(private readonly ui: ImageAuthUi) {}
-
-  /** The screen is shown (again: a remount keeps the state). */
-  open(): void {
-    this.closed = false;
-  }
-
-  /** The screen has closed: later answers show their toasts only and open or close no route. */
-  close(): void {
-    this.closed = true;
-  }
-
-  private changed(): void {
-    if (!this.closed) this.ui.changed();
-  }
 
   /** One photo from the gallery; leaving the picker without one changes nothing. */
   async getImage(): Promise<void> {
     const file = await pickImage();
-    if (!file || this.closed) return;
+    if (!file || this.isClosed) return;
     this.selfieFile = file;
     this.changed();
   }
@@ -56,16 +37,13 @@ export class ImageAuthState {
     }
     this.sending = true;
     this.changed();
-    let result: BackendResult | null = null;
-    try {
-      result = await IdentityAPI.sendSelfi(this.selfieFile);
-    } catch {
-      // No answer, or the file could not be read: the request function has shown its toast.
-    }
+    const file = this.selfieFile;
+    // No answer, or a file that could not be read: the request function has shown its toast.
+    const result = await attempt(() => IdentityAPI.sendSelfi(file));
     this.sending = false;
     if (result?.status === 200) {
       this.ui.successToast(T.selfieSaved);
-      if (!this.closed) this.ui.openPhoneAuth();
+      if (!this.isClosed) this.ui.openPhoneAuth();
       return;
     }
     if (result?.status === 422) {

@@ -1,18 +1,8 @@
 // The personal data form: first of the three verification steps. State and
 // operations live in InfoAuthState.ts; this file draws them.
 
-import { useEffect, useReducer, useRef } from "react";
-import {
-  color,
-  errorRed,
-  FadePush,
-  fontStack,
-  label,
-  mainColor,
-  showErrorToast,
-  successGreen,
-  text3,
-} from "../../helper/style";
+import { useReducer } from "react";
+import { color, FadePush, fontStack, label, mainColor, text3 } from "../../helper/style";
 import { pushReplacement } from "../../platform/navigation";
 import { openBirthdaySheet } from "./BirthdaySheet";
 import { ErrorText, FieldTitle, FormInput, type Keyboard, PillButton } from "./formParts";
@@ -21,6 +11,7 @@ import { ImageAuth } from "./ImageAuth";
 import type { InfoAuthProps } from "./InfoAuth";
 import { type ErrorField, FIELD_RULES, InfoAuthState, type TextField } from "./InfoAuthState";
 import { T } from "./texts";
+import { STEP_TOASTS, useStepState } from "./useStepState";
 
 function CalendarIcon() {
   return (
@@ -83,22 +74,18 @@ const ROWS_AFTER_FOREIGN: Row[] = [
 ];
 
 export function InfoAuthScreen({ profileData }: InfoAuthProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const model = useRef<InfoAuthState | null>(null);
-  model.current ??= new InfoAuthState(
-    {
-      changed: rebuild,
-      errorToast: (text) => showErrorToast(text, errorRed),
-      successToast: (text) => showErrorToast(text, successGreen),
-      openImageAuth: (fullName) => void pushReplacement(FadePush(<ImageAuth fullName={fullName} />)),
-    },
-    profileData,
+  const m = useStepState(
+    (rebuild) =>
+      new InfoAuthState(
+        {
+          changed: rebuild,
+          ...STEP_TOASTS,
+          openImageAuth: (fullName) => void pushReplacement(FadePush(<ImageAuth fullName={fullName} />)),
+        },
+        profileData,
+      ),
   );
-  const m = model.current;
-  useEffect(() => {
-    m.open();
-    return () => m.close();
-  }, [m]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const input = (row: Row) => {
     const max = FIELD_RULES[row.field].max;

@@ -1,16 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { InfoAuthState, type InfoAuthUi, profileText, SAVE_ERROR_KEYS, splitName } from "./InfoAuthState";
+import { answer } from "./testSupport";
 import { T } from "./texts";
 
 const api = vi.hoisted(() => ({ saveInfo: vi.fn() }));
 vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: api }));
-
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
 
 function recorder() {
   const rec = { errors: [] as string[], successes: [] as string[], opened: [] as string[] };

@@ -4,8 +4,9 @@
 
 import { IdentityAPI } from "../../api/IdentityApi";
 import { cleanDigits } from "../../helper/formatChars";
-import { type BackendResult, fieldErrors } from "../../helper/network";
+import { fieldErrors } from "../../helper/network";
 import { keptDay } from "./birthday";
+import { attempt, StepState, type StepUi } from "./StepState";
 import { T } from "./texts";
 
 export type TextField =
@@ -75,15 +76,12 @@ export function splitName(name: string): [string, string] {
 
 const length = (text: string) => [...text].length;
 
-export interface InfoAuthUi {
-  changed(): void;
-  errorToast(text: string): void;
-  successToast(text: string): void;
+export interface InfoAuthUi extends StepUi {
   /** The form closes and the selfie upload opens in its place. */
   openImageAuth(fullName: string): void;
 }
 
-export class InfoAuthState {
+export class InfoAuthState extends StepState<InfoAuthUi> {
   firstNameField = "";
   lastNameField = "";
   fatherNameField = "";
@@ -109,12 +107,8 @@ export class InfoAuthState {
   foreignNational = false;
   sending = false;
 
-  private closed = false;
-
-  constructor(
-    private readonly ui: InfoAuthUi,
-    profileData?: Record<string, unknown>,
-  ) {
+  constructor(ui: InfoAuthUi, profileData?: Record<string, unknown>) {
+    super(ui);
     if (profileData) this.prefill(profileData);
   }
 
@@ -135,20 +129,6 @@ export class InfoAuthState {
       this.birthMonth = m;
       this.birthDay = d;
     }
-  }
-
-  /** The screen is shown (again: a remount keeps the state). */
-  open(): void {
-    this.closed = false;
-  }
-
-  /** The screen has closed: later answers show their toasts only and open or close no route. */
-  close(): void {
-    this.closed = true;
-  }
-
-  private changed(): void {
-    if (!this.closed) this.ui.changed();
   }
 
   /** An edit of a field: digits read as ASCII where the field takes digits, the length kept, its error cleared. */
@@ -249,16 +229,12 @@ export class InfoAuthState {
     this.sending = true;
     this.changed();
     const fullName = this.fullName;
-    let result: BackendResult | null = null;
-    try {
-      result = await IdentityAPI.saveInfo(this.body());
-    } catch {
-      // No answer: the request function has shown its toast.
-    }
+    const body = this.body();
+    const result = await attempt(() => IdentityAPI.saveInfo(body));
     this.sending = false;
     if (result?.status === 200) {
       this.ui.successToast(T.saved);
-      if (!this.closed) this.ui.openImageAuth(fullName);
+      if (!this.isClosed) this.ui.openImageAuth(fullName);
       return;
     }
     if (result?.status === 422) {

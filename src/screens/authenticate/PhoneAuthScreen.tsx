@@ -1,20 +1,9 @@
 // The landline check: third of the three verification steps, with the code
 // sheet in which the code announced by the call is typed.
 
-import { useEffect, useReducer, useRef } from "react";
+import { useRef } from "react";
 import editSvg from "../../assets/images/edit.svg";
-import {
-  color,
-  dot,
-  errorRed,
-  FadePush,
-  fontStack,
-  label,
-  showErrorToast,
-  successGreen,
-  text3,
-  text4,
-} from "../../helper/style";
+import { color, dot, FadePush, fontStack, label, text3, text4 } from "../../helper/style";
 import { pushReplacement, useRoute } from "../../platform/navigation";
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
 import { type CellLook, CodeInput } from "../widgets/CodeInput";
@@ -24,6 +13,7 @@ import { FieldTitle, FormInput, NoteLine, PillButton } from "./formParts";
 import { CARD_COLOUR, IdentityFrame, ProgressRow } from "./IdentityFrame";
 import { LANDLINE_LENGTH, PhoneAuthState } from "./PhoneAuthState";
 import { T } from "./texts";
+import { STEP_TOASTS, useStepState } from "./useStepState";
 
 const WHITE = 0xffffffff;
 /** The code sheet's own cells: 48 × 48, white once filled, the rest on the card colour. */
@@ -107,35 +97,29 @@ function CodeSheet({ model, handle }: { model: PhoneAuthState; handle: OverlayHa
 }
 
 export function PhoneAuthScreen() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const route = useRoute();
   const sheet = useRef<OverlayHandle<unknown> | null>(null);
-  const model = useRef<PhoneAuthState | null>(null);
-  model.current ??= new PhoneAuthState({
-    changed: () => {
-      rebuild();
-      sheet.current?.update();
-    },
-    errorToast: (t) => showErrorToast(t, errorRed),
-    successToast: (t) => showErrorToast(t, successGreen),
-    openCodeSheet: () => {
-      const m = model.current;
-      if (!m) return;
-      sheet.current = showBottomSheet({
-        radius: 30,
-        grabBar: false,
-        builder: (h) => <CodeSheet model={m} handle={h} />,
-      });
-    },
-    closeCodeSheet: () => sheet.current?.close(),
-    closeScreen: () => route.pop(),
-    openAuthTime: () => void pushReplacement(FadePush(<AuthTime />)),
+  const m = useStepState((rebuild) => {
+    const state: PhoneAuthState = new PhoneAuthState({
+      changed: () => {
+        rebuild();
+        sheet.current?.update();
+      },
+      ...STEP_TOASTS,
+      openCodeSheet: () => {
+        sheet.current = showBottomSheet({
+          radius: 30,
+          grabBar: false,
+          builder: (h) => <CodeSheet model={state} handle={h} />,
+        });
+      },
+      // Through its own handle: a sheet the user already closed is not closed again.
+      closeCodeSheet: () => sheet.current?.close(),
+      closeScreen: () => route.pop(),
+      openAuthTime: () => void pushReplacement(FadePush(<AuthTime />)),
+    });
+    return state;
   });
-  const m = model.current;
-  useEffect(() => {
-    m.open();
-    return () => m.close();
-  }, [m]);
 
   return (
     <IdentityFrame screen="PhoneAuth" panelStyle={{ display: "flex", flexDirection: "column" }}>

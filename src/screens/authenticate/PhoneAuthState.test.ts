@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
-import { PhoneAuthState, type PhoneAuthUi } from "./PhoneAuthState";
+import { PhoneAuthState } from "./PhoneAuthState";
+import { answer, recordingUi } from "./testSupport";
 import { T } from "./texts";
 
 const api = vi.hoisted(() => ({
@@ -12,24 +13,16 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: api }));
 
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
-
 function setup() {
-  const events: string[] = [];
-  const ui: PhoneAuthUi = {
-    changed: () => {},
-    errorToast: (t) => events.push(`red:${t}`),
-    successToast: (t) => events.push(`green:${t}`),
-    openCodeSheet: () => events.push("sheet"),
-    closeCodeSheet: () => events.push("close sheet"),
-    closeScreen: () => events.push("close screen"),
-    openAuthTime: () => events.push("AuthTime"),
-  };
-  return { s: new PhoneAuthState(ui), events };
+  const { events, ui, record } = recordingUi();
+  const s = new PhoneAuthState({
+    ...ui,
+    openCodeSheet: record("sheet"),
+    closeCodeSheet: record("close sheet"),
+    closeScreen: record("close screen"),
+    openAuthTime: record("AuthTime"),
+  });
+  return { s, events };
 }
 
 beforeEach(() => {

@@ -4,7 +4,8 @@
 
 import { IdentityAPI } from "../../api/IdentityApi";
 import { cleanDigits } from "../../helper/formatChars";
-import { type BackendResult, fieldErrors } from "../../helper/network";
+import { fieldErrors } from "../../helper/network";
+import { attempt, StepState, type StepUi } from "./StepState";
 import { T } from "./texts";
 
 export const LANDLINE_LENGTH = 11;
@@ -12,18 +13,7 @@ export const CODE_LENGTH = 6;
 
 const length = (text: string) => [...text].length;
 
-async function attempt(op: () => Promise<BackendResult>): Promise<BackendResult | null> {
-  try {
-    return await op();
-  } catch {
-    return null; // No answer: the request function has shown its toast.
-  }
-}
-
-export interface PhoneAuthUi {
-  changed(): void;
-  errorToast(text: string): void;
-  successToast(text: string): void;
+export interface PhoneAuthUi extends StepUi {
   openCodeSheet(): void;
   /** The code sheet, when open, closes (through its own handle). */
   closeCodeSheet(): void;
@@ -33,30 +23,13 @@ export interface PhoneAuthUi {
   openAuthTime(): void;
 }
 
-export class PhoneAuthState {
+export class PhoneAuthState extends StepState<PhoneAuthUi> {
   landline = "";
   cells: string[] = Array.from({ length: CODE_LENGTH }, () => "");
   pinCode = "";
   noLandline = false;
   sending = false;
   confirming = false;
-  private closed = false;
-
-  constructor(private readonly ui: PhoneAuthUi) {}
-
-  /** The screen is shown (again: a remount keeps the state). */
-  open(): void {
-    this.closed = false;
-  }
-
-  /** The screen has closed: later answers show their toasts only and open or close no route. */
-  close(): void {
-    this.closed = true;
-  }
-
-  private changed(): void {
-    if (!this.closed) this.ui.changed();
-  }
 
   /** The landline as typed, digits read as ASCII, at most 11 characters (typing beyond is refused). */
   setLandline(raw: string): void {
@@ -89,7 +62,7 @@ export class PhoneAuthState {
       return;
     }
     if (await this.send()) {
-      if (!this.closed) this.ui.openCodeSheet();
+      if (!this.isClosed) this.ui.openCodeSheet();
     }
   }
 
@@ -130,7 +103,7 @@ export class PhoneAuthState {
       const times = await attempt(() => IdentityAPI.getTimes());
       if (times) {
         this.ui.successToast(T.phoneConfirmed);
-        if (!this.closed) {
+        if (!this.isClosed) {
           this.ui.closeCodeSheet();
           if (times.status === 200 && times.data?.success === true) this.ui.openAuthTime();
           else this.ui.closeScreen();
@@ -150,7 +123,7 @@ export class PhoneAuthState {
     this.sending = false;
     if (result?.status === 200) {
       this.ui.successToast(String(result.data?.message ?? result.message ?? ""));
-      if (!this.closed) this.ui.closeScreen();
+      if (!this.isClosed) this.ui.closeScreen();
       return;
     }
     this.changed();

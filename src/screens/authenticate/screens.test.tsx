@@ -8,16 +8,11 @@ import { AuthStatusScreen } from "./AuthStatusScreen";
 import { BirthdayPicker } from "./BirthdaySheet";
 import { ImageAuthScreen } from "./ImageAuthScreen";
 import { InfoAuthState } from "./InfoAuthState";
+import { answer } from "./testSupport";
 import { T } from "./texts";
 
 const api = vi.hoisted(() => ({ getRejectReason: vi.fn(), sendSelfi: vi.fn(), saveInfo: vi.fn() }));
 vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: api }));
-
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
 
 async function flush() {
   await act(async () => {
