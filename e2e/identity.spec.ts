@@ -36,7 +36,15 @@ async function throughSelfie(page: Page, screenshots = false) {
   await form.getByTestId("submit").click();
   const upload = onScreen(page, "ImageAuth");
   await expect(upload).toBeVisible();
-  if (screenshots) await shot(page, "identity-image-empty");
+  if (screenshots) {
+    await shot(page, "identity-image-empty");
+    await upload.getByRole("button", { name: "نمونه ارسالی" }).click();
+    const sample = page.getByTestId("sample-dialog");
+    await expect(sample.locator("img")).toHaveCount(2);
+    await shot(page, "identity-image-sample");
+    await sample.getByRole("button", { name: "بستن" }).click();
+    await expect(sample).toBeHidden();
+  }
   const chooser = page.waitForEvent("filechooser");
   await upload.getByTestId("pick-photo").click();
   await (await chooser).setFiles({ name: "my selfie.png", mimeType: "image/png", buffer: SELFIE });
