@@ -51,7 +51,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, noCallTimes, profile}.
+ * options of createServer: {config, latestVersion, slow, fail, profile}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
