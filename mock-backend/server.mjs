@@ -55,6 +55,7 @@ function contentOf(value) {
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
+  if ("noCallTimes" in input) state.control.noCallTimes = Boolean(input.noCallTimes);
   if (input.config && typeof input.config === "object") {
     for (const [key, value] of Object.entries(input.config)) state.config[key] = contentOf(value);
   }
@@ -71,7 +72,6 @@ export function applyControl(state, input) {
       }
     }
   }
-  if ("noCallTimes" in input) state.control.noCallTimes = Boolean(input.noCallTimes);
   if (input.profile && typeof input.profile === "object") {
     const demo = state.accounts.get(input.profile.mobile || DEMO_MOBILE);
     if (demo) {
@@ -122,7 +122,6 @@ function snapshot(state) {
     latestVersion: state.latestVersion,
     slow: state.control.slow,
     fail: state.control.fail,
-    noCallTimes: Boolean(state.control.noCallTimes),
     accounts: [...state.accounts.values()].map((a) => ({
       mobile: a.mobile,
       has_password: Boolean(a.password),
@@ -131,6 +130,7 @@ function snapshot(state) {
     })),
     profile: demo ? demo.profile : null,
     identity: demo ? demo.identity : null,
+    noCallTimes: Boolean(state.control.noCallTimes),
     tokens: state.tokens.size,
   };
 }
