@@ -1,5 +1,7 @@
-import { NotBuilt } from "../widgets/NotBuilt";
+import { SocialAPI } from "../../api/socialApi";
+import { ContentPage } from "./ContentPage";
+import { ABOUT_TITLE } from "./content/texts";
 
 export function About() {
-  return <NotBuilt title="About" />;
+  return <ContentPage screen="About" barTitle={ABOUT_TITLE} load={SocialAPI.getAbout} />;
 }

@@ -1,5 +1,7 @@
-import { NotBuilt } from "../widgets/NotBuilt";
+import { SocialAPI } from "../../api/socialApi";
+import { ContentPage } from "./ContentPage";
+import { RULES_TITLE } from "./content/texts";
 
 export function Rules() {
-  return <NotBuilt title="Rules" />;
+  return <ContentPage screen="Rules" barTitle={RULES_TITLE} load={SocialAPI.getRules} />;
 }
