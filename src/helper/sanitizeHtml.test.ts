@@ -15,11 +15,31 @@ describe("sanitizeHtml", () => {
   // Each hostile input, what must go, and the text that must stay readable.
   const hostile: [string, string, string, string][] = [
     ["a script", "<p>سلام</p><script>window.x=1</script>", "script", "سلام"],
-    ["an event handler", '<p onclick="x()">متن</p><img src="https://a.example/p.png" onerror="x()">', "[onclick],[onerror]", "متن"],
-    ["a toggle handler", '<details open ontoggle="x()"><summary>ساعات</summary>نه تا پنج</details>', "[ontoggle]", "ساعاتنه تا پنج"],
+    [
+      "an event handler",
+      '<p onclick="x()">متن</p><img src="https://a.example/p.png" onerror="x()">',
+      "[onclick],[onerror]",
+      "متن",
+    ],
+    [
+      "a toggle handler",
+      '<details open ontoggle="x()"><summary>ساعات</summary>نه تا پنج</details>',
+      "[ontoggle]",
+      "ساعاتنه تا پنج",
+    ],
     ["a frame", '<iframe src="https://evil.example/"></iframe><p>بعد</p>', "iframe", "بعد"],
-    ["an object and an embed", '<object data="x.swf"></object><embed src="x.swf"><p>ب</p>', "object,embed", "ب"],
-    ["a form", '<form action="https://evil.example/"><input name="p"><button>ارسال</button>فرم</form>', "form,input,button", "ارسالفرم"],
+    [
+      "an object and an embed",
+      '<object data="x.swf"></object><embed src="x.swf"><p>ب</p>',
+      "object,embed",
+      "ب",
+    ],
+    [
+      "a form",
+      '<form action="https://evil.example/"><input name="p"><button>ارسال</button>فرم</form>',
+      "form,input,button",
+      "ارسالفرم",
+    ],
     ["a style element", "<style>body{display:none}</style><p>دیده</p>", "style", "دیده"],
     ["a style attribute", '<p style="text-align:center;color:red">وسط</p>', "[style]", "وسط"],
     ["a javascript: link", '<a href="javascript:alert(1)">هدیه</a>', "[href]", "هدیه"],
@@ -28,7 +48,12 @@ describe("sanitizeHtml", () => {
     ["a file: link", '<a href="file:///etc/passwd">فایل</a>', "[href]", "فایل"],
     ["the app's own payment link", '<a href="zanvo://zanvo.ir/payment/ZNV-1">پرداخت</a>', "[href]", "پرداخت"],
     ["an svg with a handler", '<svg onload="x()"><circle r="1"/></svg><p>ت</p>', "svg", "ت"],
-    ["a meta refresh and a base", '<meta http-equiv="refresh" content="0;url=https://e.example"><base href="https://e.example/"><p>م</p>', "meta,base", "م"],
+    [
+      "a meta refresh and a base",
+      '<meta http-equiv="refresh" content="0;url=https://e.example"><base href="https://e.example/"><p>م</p>',
+      "meta,base",
+      "م",
+    ],
     ["a link target", '<a href="https://zanvo.ir" target="_top">سایت</a>', "[target]", "سایت"],
   ];
 
@@ -59,13 +84,10 @@ describe("sanitizeHtml", () => {
     expect(box.querySelector("img")?.getAttribute("src")).toBe("https://zanvo.ir/a.png");
   });
 
-  it.each([
-    [undefined],
-    [null],
-    [42],
-    [{ html: "<p>x</p>" }],
-    [""],
-  ])("gives the empty text for %j", (value) => {
-    expect(sanitizeHtml(value)).toBe("");
-  });
+  it.each([[undefined], [null], [42], [{ html: "<p>x</p>" }], [""]])(
+    "gives the empty text for %j",
+    (value) => {
+      expect(sanitizeHtml(value)).toBe("");
+    },
+  );
 });
