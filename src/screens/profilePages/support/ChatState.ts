@@ -78,7 +78,9 @@ export class ChatState {
     if (!this.disposed) this.ui.changed();
   }
 
+  /** Also after a dispose: a view mounted again (React's strict mode does it) opens again. */
   open(): void {
+    this.disposed = false;
     if (marksSeen(this.ticket)) background(SupportApi.seen(this.id));
     void this.getContext();
   }

@@ -78,6 +78,7 @@ export class SendMessageState {
 
   /** Both lists at once; the form shows meanwhile. */
   open(): void {
+    this.disposed = false;
     void this.getContext();
     void this.getDepartments();
   }
