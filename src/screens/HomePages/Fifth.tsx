@@ -2,7 +2,7 @@
 // chip, the menu of account and information screens, the social pages and
 // sign-out. The floating support button stands over it.
 
-import { lazy, type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { API } from "../../api/api";
 import { IdentityAPI } from "../../api/IdentityApi";
 import { SocialAPI } from "../../api/socialApi";
@@ -31,8 +31,13 @@ import { AuthStatus } from "../authenticate/AuthStatus";
 import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
 import { MyProperty } from "../CoinWallet/MyProperty";
+import { About } from "../profilePages/About";
+import { HelpShop } from "../profilePages/HelpShop";
+import { HelpWallet } from "../profilePages/HelpWallet";
 import { Invite } from "../profilePages/Invite";
 import { MyCards } from "../profilePages/MyCards";
+import { Questions } from "../profilePages/Questions";
+import { Rules } from "../profilePages/Rules";
 import { Security } from "../SecuritySetting/Security";
 import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
@@ -41,13 +46,6 @@ import { Tinted } from "../widgets/Tinted";
 import { signOut } from "./fifth/signOut";
 import { type ChipLook, statusChip } from "./fifth/statusChip";
 import * as T from "./fifthTexts";
-
-// The content pages load on demand, each in its own chunk.
-const About = lazy(() => import("../profilePages/About").then((m) => ({ default: m.About })));
-const HelpShop = lazy(() => import("../profilePages/HelpShop").then((m) => ({ default: m.HelpShop })));
-const HelpWallet = lazy(() => import("../profilePages/HelpWallet").then((m) => ({ default: m.HelpWallet })));
-const Questions = lazy(() => import("../profilePages/Questions").then((m) => ({ default: m.Questions })));
-const Rules = lazy(() => import("../profilePages/Rules").then((m) => ({ default: m.Rules })));
 
 type ProfileMap = Record<string, unknown>;
 

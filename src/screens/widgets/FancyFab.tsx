@@ -3,18 +3,16 @@
 // switch each pill off; a switched-off pill stays visible, dimmed, and does
 // nothing.
 
-import { lazy, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { SupportApi } from "../../api/supportApi";
 import crispPng from "../../assets/images/crisp.png";
 import headPhonePng from "../../assets/images/headPhone.png";
 import { color, dot, FadePush, fontStack, green, mainColor, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
 import { Crisp } from "../HomePages/Crisp";
+import { Support } from "../profilePages/Support";
 import { CHAT_PILL, CLOSE, SUPPORT, TICKET_PILL } from "./fancyFabTexts";
 import { Tinted } from "./Tinted";
-
-// The ticket list loads on demand, in its own chunk.
-const Support = lazy(() => import("../profilePages/Support").then((m) => ({ default: m.Support })));
 
 export const ANIMATION_MS = 500;
 const FOLDED = 56;

@@ -14,7 +14,8 @@ export function useLoadOnce<T>(
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen opens.
   useEffect(() => {
     let open = true;
-    load()
+    Promise.resolve()
+      .then(load)
       .then((result) => {
         const next = result.status === 200 ? read(result) : null;
         if (open && next !== null) setValue(next);

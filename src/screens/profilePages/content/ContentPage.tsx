@@ -3,13 +3,13 @@
 // and its cleaned HTML in a white panel that scrolls as a whole.
 
 import type { ReactElement } from "react";
-import { pageLinkTarget } from "../../helper/backendLinks";
-import { type BackendResult, isMap } from "../../helper/network";
-import { color, text2, text3 } from "../../helper/style";
-import { openUrl } from "../../platform/urlOpener";
-import { BackendHtml } from "../widgets/BackendHtml";
-import { ScreenFrame } from "../widgets/ScreenFrame";
-import { useLoadOnce } from "./content/useLoadOnce";
+import { pageLinkTarget } from "../../../helper/backendLinks";
+import { type BackendResult, isMap } from "../../../helper/network";
+import { color, text2, text3 } from "../../../helper/style";
+import { openUrl } from "../../../platform/urlOpener";
+import { BackendHtml } from "../../widgets/BackendHtml";
+import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { useLoadOnce } from "./useLoadOnce";
 
 export interface PageText {
   title: string;
