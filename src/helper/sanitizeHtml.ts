@@ -48,6 +48,65 @@ const CONFIG: Config = {
 
 const PROBE = '<img src="x" onerror="1"><script>1</script><a href="javascript:1">a</a>';
 
+const BLANK = /[\t\n\f\r /]/;
+
+/**
+ * The text with every event-handler and `style` attribute of its start tags
+ * renamed to an inert `data-` name, which the cleaner then drops. Parsing
+ * creates an attribute before anything can remove it, and the browser checks
+ * each handler and style attribute against the app's content policy as it is
+ * created: blocked, but reported as a violation. Renamed, they are never
+ * checked. The cleaning does not rest on this pass; it only keeps the
+ * reports for attacks the policy and the cleaner already stop.
+ */
+export function renameInlineAttributes(html: string): string {
+  let out = "";
+  let i = 0;
+  const n = html.length;
+  while (i < n) {
+    const lt = html.indexOf("<", i);
+    if (lt < 0 || lt === n - 1) return out + html.slice(i);
+    out += html.slice(i, lt + 1);
+    i = lt + 1;
+    if (!/[A-Za-z]/.test(html[i])) continue;
+    while (i < n && !BLANK.test(html[i]) && html[i] !== ">") out += html[i++];
+    while (i < n && html[i] !== ">") {
+      if (BLANK.test(html[i])) {
+        out += html[i++];
+        continue;
+      }
+      let k = i + 1;
+      while (k < n && !BLANK.test(html[k]) && html[k] !== ">" && html[k] !== "=") k++;
+      const name = html.slice(i, k);
+      out += /^on|^style$/i.test(name) ? `data-dropped-${name}` : name;
+      i = k;
+      let w = i;
+      while (w < n && /[\t\n\f\r ]/.test(html[w])) w++;
+      if (html[w] !== "=") continue;
+      w++;
+      while (w < n && /[\t\n\f\r ]/.test(html[w])) w++;
+      let end = w;
+      if (html[w] === '"' || html[w] === "'") {
+        const close = html.indexOf(html[w], w + 1);
+        end = close < 0 ? n : close + 1;
+      } else {
+        while (end < n && !/[\t\n\f\r >]/.test(html[end])) end++;
+      }
+      out += html.slice(i, end);
+      i = end;
+    }
+  }
+  return out;
+}
+
+/** Parses in a template's inert document (its styles and scripts never apply) and cleans in place. */
+function clean(html: string): string {
+  const box = document.createElement("template").content.ownerDocument.createElement("div");
+  box.innerHTML = renameInlineAttributes(html);
+  DOMPurify.sanitize(box, { ...CONFIG, IN_PLACE: true });
+  return box.innerHTML;
+}
+
 let working: boolean | undefined;
 
 /**
@@ -59,7 +118,7 @@ let working: boolean | undefined;
 function cleanerWorks(): boolean {
   if (working === undefined) {
     try {
-      const out = DOMPurify.isSupported ? DOMPurify.sanitize(PROBE, CONFIG) : PROBE;
+      const out = DOMPurify.isSupported ? clean(PROBE) : PROBE;
       working = !/onerror|<script|javascript:/i.test(String(out));
     } catch {
       working = false;
@@ -82,5 +141,5 @@ function escapeText(text: string): string {
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
   if (!cleanerWorks()) return escapeText(html);
-  return String(DOMPurify.sanitize(html, CONFIG));
+  return clean(html);
 }
