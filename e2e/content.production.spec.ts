@@ -19,7 +19,9 @@ async function watchPolicy(page: Page) {
   });
   await page.addInitScript(() => {
     document.addEventListener("securitypolicyviolation", (e) => {
-      console.error(`Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI} ${e.sample} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`);
+      console.error(
+        `Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI} ${e.sample} ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}`,
+      );
     });
   });
   return { violations, errors };
@@ -62,7 +64,9 @@ test("the content pages, the questions and a conversation with pictures break no
   await expect(chat.getByTestId("chat-preview")).toBeVisible();
   await chat.getByTestId("chat-send").click();
   await expect(chat.getByTestId("chat-message")).toHaveCount(5);
-  await expect(chat.getByTestId("chat-message").first().getByTestId("chat-picture").locator("img")).toBeVisible();
+  await expect(
+    chat.getByTestId("chat-message").first().getByTestId("chat-picture").locator("img"),
+  ).toBeVisible();
 
   expect(violations).toEqual([]);
   expect(errors).toEqual([]);
