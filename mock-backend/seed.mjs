@@ -337,11 +337,23 @@ function seedContent() {
       aparat_url: "https://www.aparat.com/zanvo",
     },
     pages: {
-      "about-us": page("درباره ما", [
-        "<strong>Zanvo</strong> سامانه خرید و فروش آسان، سریع و امن ارزهای دیجیتال است.",
-        "ما از سال ۱۳۹۸ در کنار کاربران خود هستیم و تلاش می کنیم تجربه ای ساده از معامله ارزهای دیجیتال فراهم کنیم.",
-        'برای ارتباط با ما از بخش پشتیبانی یا نشانی <a href="https://zanvo.ir/contact">zanvo.ir/contact</a> استفاده کنید.',
-      ]),
+      // Holds what a hostile or careless page could send: the app shows its text
+      // only, right-aligned, and opens only its https, tel: and mailto: links.
+      "about-us": {
+        title: "درباره ما",
+        content: [
+          "<p><strong>Zanvo</strong> سامانه خرید و فروش آسان، سریع و امن ارزهای دیجیتال است.</p>",
+          "<script>window.__zanvoHostile = 'script'</script>",
+          "<style>body { display: none }</style>",
+          '<p style="text-align:center;color:#f00" align="center">ما از سال ۱۳۹۸ در کنار کاربران خود هستیم و تلاش می کنیم تجربه ای ساده از معامله ارزهای دیجیتال فراهم کنیم.</p>',
+          "<center>امنیت دارایی کاربران اولویت اول ماست.</center>",
+          "<details open ontoggle=\"window.__zanvoHostile = 'handler'\"><summary>ساعات پاسخگویی</summary>شنبه تا چهارشنبه ۹ تا ۱۷</details>",
+          '<iframe src="https://example.com/frame"></iframe>',
+          '<p>برای ارتباط با ما از بخش پشتیبانی یا نشانی <a href="https://zanvo.ir/contact">zanvo.ir/contact</a> استفاده کنید.</p>',
+          '<p>تلفن: <a href="tel:+982191001234">۰۲۱-۹۱۰۰۱۲۳۴</a> | ایمیل: <a href="mailto:support@zanvo.ir">support@zanvo.ir</a></p>',
+          '<p><a href="javascript:window.__zanvoHostile = \'link\'">هدیه ویژه</a> | <a href="zanvo://zanvo.ir/payment/ZNV-1001">پرداخت سفارش</a> | <a href="/rules">قوانین</a></p>',
+        ].join("\n"),
+      },
       rules: page("قوانین و مقررات", [
         "۱. استفاده از خدمات تنها برای کاربرانی که احراز هویت کرده اند ممکن است.",
         "۲. مسئولیت صحت آدرس کیف پول مقصد بر عهده کاربر است.",
@@ -678,20 +690,22 @@ function seedDemoAccount(state, now) {
     });
   }
 
-  const ticket = (title, department_id, status, visit, order, messages, daysAgo) => ({
+  // Tickets over three pages, newest first, in every status and visit
+  // combination; some with pictures in their conversations (text, picture, both).
+  const ticket = (title, department_id, status, visit, order, messages, hoursAgo, code = true) => ({
     id: state.nextId(),
     title,
-    code: String(48210 + state.nextId()),
-    tracking_code: order ? a.orders[order].tracking_code : null,
+    code: code ? String(48210 + state.nextId()) : null,
+    tracking_code: order === null ? null : a.orders[order].tracking_code,
     department_id,
     status,
     visit,
-    at: now - daysAgo * DAY,
-    messages: messages.map(([message, replay], k) => ({
+    at: now - hoursAgo * 3600000,
+    messages: messages.map(([message, replay, image = null], k) => ({
       message,
-      image: null,
+      image,
       replay,
-      at: now - daysAgo * DAY + k * 3600000,
+      at: now - hoursAgo * 3600000 + k * 600000,
     })),
   });
   a.tickets = [
@@ -703,11 +717,13 @@ function seedDemoAccount(state, now) {
       2,
       [
         ["سلام، سفارش من هنوز به کیف پول واریز نشده است.", false],
-        ["سلام، سفارش شما بررسی و واریز شد. با تشکر از صبر شما.", true],
+        ["این هم تصویر رسید پرداخت:", false, "/static/chat/receipt.svg"],
+        [null, false, "/static/chat/wallet.svg"],
+        ["سلام، سفارش شما بررسی و واریز شد. تصویر تراکنش را ببینید.", true, "/static/chat/transfer.svg"],
       ],
-      2,
+      30,
     ),
-    ticket("سوال درباره احراز هویت", 3, 0, 1, null, [["برای احراز هویت چه مدارکی لازم است؟", false]], 5),
+    ticket("سوال درباره احراز هویت", 3, 0, 1, null, [["برای احراز هویت چه مدارکی لازم است؟", false]], 5 * 24),
     ticket(
       "مشکل در ورود",
       2,
@@ -719,9 +735,54 @@ function seedDemoAccount(state, now) {
         ["لطفا دوباره امتحان کنید، مشکل برطرف شده است.", true],
         ["ممنون، درست شد.", false],
       ],
-      20,
+      20 * 24,
     ),
   ];
+  const topics = [
+    ["تغییر شماره موبایل", 3],
+    ["برداشت تومان", 1],
+    ["کارمزد شبکه", 2],
+    ["ثبت کارت بانکی", 1],
+    ["خطا در پرداخت", 1],
+    ["پیشنهاد برای برنامه", 4],
+    ["لغو سفارش", null],
+    ["واریز به آدرس اشتباه", 2],
+    ["تایید ایمیل", 3],
+  ];
+  // Every status (0 waiting, 1 answered, 2 closed) with visit 0 and 1.
+  const ticketKinds = [
+    [0, 0],
+    [0, 1],
+    [1, 0],
+    [1, 1],
+    [2, 0],
+    [2, 1],
+  ];
+  for (let i = 0; i < 21; i++) {
+    const [title, department] = topics[i % topics.length];
+    const [status, visit] = ticketKinds[i % ticketKinds.length];
+    const answered = status !== 0;
+    const messages = [[`${title}: لطفا راهنمایی کنید.`, false]];
+    if (answered) {
+      messages.push(
+        i % 4 === 0
+          ? [null, true, "/static/chat/guide.svg"]
+          : ["درخواست شما بررسی شد. نتیجه در همین تیکت اعلام می شود.", true],
+      );
+    }
+    a.tickets.push(
+      ticket(
+        `${title} ${i + 1}`,
+        department,
+        status,
+        visit,
+        i % 3 === 0 ? 4 + i : null,
+        messages,
+        (25 + i * 2) * 24,
+        i !== 5,
+      ),
+    );
+  }
 
   a.referralCodes = [
     {

@@ -565,3 +565,48 @@ describe("quotes", () => {
     ]);
   });
 });
+
+describe("support tickets and content", () => {
+  it("serves the tickets over three pages in every status and visit, and conversations with pictures", async () => {
+    const token = await signIn();
+    const pages = [];
+    for (let page = 1; page <= 3; page++)
+      pages.push((await call(`/api/v1/ticket/lists?page=${page}`, { token })).data.data);
+    expect(pages.map((p) => p.list.length)).toEqual([10, 10, 4]);
+    expect(pages[0].pagination.total_pages).toBe(3);
+    const tickets = pages.flatMap((p) => p.list);
+    const combos = new Set(tickets.map((t) => `${t.status}/${t.visit}`));
+    expect([...combos].sort()).toEqual(["0/0", "0/1", "1/0", "1/1", "2/0", "2/1"]);
+    expect(tickets.some((t) => t.code === null)).toBe(true);
+
+    const messages = (await call(`/api/v1/ticket/${tickets[0].id}/messages`, { token })).data.data.messages;
+    const kinds = messages.map((m) => [m.message !== null, m.image !== null]);
+    expect(kinds).toEqual([
+      [true, false],
+      [true, true],
+      [false, true],
+      [true, true],
+    ]);
+    const picture = await fetch(messages[1].image);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get("content-type")).toContain("image/svg+xml");
+  });
+
+  it("the about page holds the hostile markup and links the client must withstand", async () => {
+    const token = await signIn();
+    const { content } = (await call("/api/v1/pages/about-us", { token })).data.data;
+    for (const part of ["<script>", "<style>", "ontoggle=", "<iframe", 'align="center"', "<center>"]) {
+      expect(content).toContain(part);
+    }
+    for (const href of [
+      "https://zanvo.ir/contact",
+      "tel:",
+      "mailto:",
+      "javascript:",
+      "zanvo://",
+      'href="/rules"',
+    ]) {
+      expect(content).toContain(href);
+    }
+  });
+});

@@ -127,3 +127,16 @@ export function addressPictureBase64(textValue) {
   finder(0, n - 7);
   return matrixPng(m).toString("base64");
 }
+
+const PHOTOS = {
+  receipt: ["#0072FF", "رسید پرداخت"],
+  wallet: ["#00C6FF", "کیف پول"],
+  transfer: ["#00D079", "تراکنش"],
+  guide: ["#FFCC00", "راهنما"],
+};
+
+/** A screenshot-like picture for the seeded conversations: a coloured card with a title and a few lines. */
+export function photoSvg(name) {
+  const [colour, title] = PHOTOS[name] ?? ["#A3A3A3", name];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" rx="12" fill="#F7F7F7"/><rect x="16" y="16" width="288" height="56" rx="10" fill="${colour}"/><text x="160" y="52" font-family="Vazirmatn, Tahoma, sans-serif" font-size="20" font-weight="700" fill="#fff" text-anchor="middle" direction="rtl">${esc(title)}</text><rect x="32" y="100" width="256" height="12" rx="6" fill="#E7E7E7"/><rect x="72" y="130" width="216" height="12" rx="6" fill="#E7E7E7"/><rect x="112" y="160" width="176" height="12" rx="6" fill="#E7E7E7"/><circle cx="60" cy="196" r="18" fill="${colour}" opacity="0.35"/></svg>`;
+}

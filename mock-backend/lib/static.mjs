@@ -1,8 +1,8 @@
 // Pictures under /static/: coin icons and charts, bank logos, notification and help icons,
-// the toman wallet icon and uploaded pictures.
+// the pictures of the seeded ticket conversations, the toman wallet icon and uploaded pictures.
 
 import { BANKS } from "../seed.mjs";
-import { badgeSvg, chartSvg, coinIconSvg, notificationIconSvg } from "./assets.mjs";
+import { badgeSvg, chartSvg, coinIconSvg, notificationIconSvg, photoSvg } from "./assets.mjs";
 
 const BANK_COLOURS = ["#1E88E5", "#E53935", "#43A047", "#8E24AA", "#FB8C00", "#00897B", "#5E35B1", "#6D4C41"];
 
@@ -38,6 +38,7 @@ export function serveStatic(state, pathname, res, cors) {
   }
   if (folder === "notify") return svg(res, notificationIconSvg(name), cors);
   if (folder === "help" && /^\d+$/.test(name)) return svg(res, badgeSvg(name, "#00C6FF"), cors);
+  if (folder === "chat" && /^[a-z]+$/.test(name)) return svg(res, photoSvg(name), cors);
   if (folder === "wallet" && name === "irt") return svg(res, badgeSvg("IRT", "#0072FF"), cors);
   if (folder === "uploads") {
     const file = state.uploads.get(name);

@@ -1,5 +1,11 @@
-import { NotBuilt } from "../widgets/NotBuilt";
+// The questions; the screen's code is fetched when it first opens.
+
+import { lazy } from "react";
+
+const QuestionsView = lazy(() =>
+  import("./content/QuestionsView").then((m) => ({ default: m.QuestionsView })),
+);
 
 export function Questions() {
-  return <NotBuilt title="Questions" />;
+  return <QuestionsView />;
 }
