@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { NavigatorHost, navigator } from "../../platform/navigation";
@@ -54,10 +55,17 @@ async function mount() {
 
 function topScreen(): { name: string; props: Record<string, unknown> } {
   const top = navigator.livePages().at(-1)!;
-  const type = top.route.element.type;
+  const element = top.route.element;
+  const type = element.type;
+  // A screen fetched as its own chunk is wrapped with its names; its props are its child's.
+  const lazy = (element.props as { value?: { screen?: string }; children?: ReactElement }).value?.screen;
+  if (lazy !== undefined) {
+    const child = (element.props as { children: ReactElement }).children;
+    return { name: lazy, props: child.props as Record<string, unknown> };
+  }
   return {
     name: typeof type === "function" ? type.name : String(type),
-    props: top.route.element.props as Record<string, unknown>,
+    props: element.props as Record<string, unknown>,
   };
 }
 
