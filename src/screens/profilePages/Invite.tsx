@@ -244,7 +244,13 @@ function FriendsTab({ state }: { state: InviteState }) {
 
 function CreateCodeDialog({ state, handle }: { state: InviteState; handle: OverlayHandle<void> }) {
   const split = splitOf(state.friendsPercent);
-  const column = { display: "flex", flexDirection: "column", alignItems: "center", gap: 6 } as const;
+  const column = {
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    gap: 6,
+    whiteSpace: "nowrap",
+  } as const;
   const big = { fontSize: 20, fontWeight: 700, color: color(text3) } as const;
   return (
     <div
@@ -304,7 +310,8 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
         </div>
         <div
           style={{
-            width: "80%",
+            width: "80cqw",
+            boxSizing: "border-box",
             margin: "20px auto",
             border: `1px solid ${color(border)}`,
             borderRadius: 7,
