@@ -70,7 +70,10 @@ test("a card added from the list: typed digit by digit, sent bare, shown waiting
   await expect(page.getByTestId("bank-card")).toHaveCount(5);
 });
 
-test("an already registered number shows the backend's message under the field", async ({ page, request }) => {
+test("an already registered number shows the backend's message under the field", async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await openMyCards(page);
   await page.getByTestId("add-card-fab").click();
@@ -113,7 +116,11 @@ test("the rejected card confirmed by hand: IR and 24 digits sent, shown waiting 
   const sent = page.waitForRequest((r) => r.url().endsWith("/api/v2/cards/conform/manual"));
   await sheet.getByTestId("manual-submit").click();
   const body = (await sent).postDataJSON();
-  expect(body).toEqual({ card_id: expect.any(Number), shaba: "IR123456789012345678901234", deposit: "12345678" });
+  expect(body).toEqual({
+    card_id: expect.any(Number),
+    shaba: "IR123456789012345678901234",
+    deposit: "12345678",
+  });
   await expect(sheet).toHaveCount(0);
   await expect(await cardByNumber(page, "6219861111222237")).toHaveAttribute("data-status", "waiting");
   // A sheet opened again starts empty: no card is rejected now, so dismiss-and-reopen is covered by the unit tests.

@@ -22,7 +22,9 @@ test("the header, the three tabs and the default code's link", async ({ page, re
   await expect(screen.getByTestId("loading")).toBeVisible();
   await shot(page, "invite-loading");
   await expect(screen.getByTestId("default-code")).toHaveText(/ZNVDEMO1/);
-  await expect(screen.getByTestId("default-link")).toHaveText(/https:\/\/zanvo\.ir\/register\?referral=ZNVDEMO1/);
+  await expect(screen.getByTestId("default-link")).toHaveText(
+    /https:\/\/zanvo\.ir\/register\?referral=ZNVDEMO1/,
+  );
   await expect(screen.getByTestId("default-user")).toHaveText("10%");
   await expect(screen.getByTestId("code-card")).toHaveCount(2);
   await page.waitForTimeout(300);
@@ -52,7 +54,9 @@ test("a new code with 5 % for the friend, set as default, shows in the codes tab
   await dialog.getByText("تنظیم به عنوان پیش فرض").click();
   await expect(dialog.getByTestId("set-default")).toBeChecked();
   await shot(page, "invite-dialog");
-  const sent = page.waitForRequest((r) => r.url().endsWith("/api/v2/referral-codes") && r.method() === "POST");
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith("/api/v2/referral-codes") && r.method() === "POST",
+  );
   await dialog.getByTestId("create-code-submit").click();
   expect((await sent).postDataJSON()).toEqual({ friends_receive: 5, note: "", is_default: 1 });
   await expect(dialog).toHaveCount(0);
@@ -96,5 +100,7 @@ test("an earlier code made the default again", async ({ page, request }) => {
   await expect(page.getByText("با موفقیت تغییر یافت!")).toBeVisible();
   await expect(screen.getByTestId("default-code")).toHaveText(/ZNVDEMO2/);
   await expect(second.getByTestId("code-default")).toBeVisible();
-  await expect(screen.getByTestId("code-card").nth(0).getByTestId("code-make-default")).toHaveText("تنظیم پیشفرض");
+  await expect(screen.getByTestId("code-card").nth(0).getByTestId("code-make-default")).toHaveText(
+    "تنظیم پیشفرض",
+  );
 });
