@@ -19,7 +19,7 @@ import {
   text3,
 } from "../../helper/style";
 import { useRoute } from "../../platform/navigation";
-import { Spinner } from "../widgets/Loading";
+import { GreenButton } from "../widgets/GreenButton";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { ADD_CARD_TEXTS as T } from "./cardTexts";
 import {
@@ -196,34 +196,14 @@ export function AddCard() {
           {message}
         </p>
       )}
-      <button
-        type="button"
-        data-testid="add-card"
-        aria-label={T.button}
-        aria-busy={sending || undefined}
-        onClick={() => {
-          if (!sending) void addCard();
-        }}
-        style={{
-          marginTop: 30,
-          width: "30cqw",
-          height: 45,
-          flex: "none",
-          border: 0,
-          borderRadius: 25,
-          background: color(dot),
-          color: "#fff",
-          fontFamily: fontStack,
-          fontSize: 14,
-          fontWeight: 700,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
-        }}
-      >
-        {sending ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.button}
-      </button>
+      <GreenButton
+        testId="add-card"
+        text={T.button}
+        busy={sending}
+        argb={dot}
+        onClick={() => void addCard()}
+        style={{ marginTop: 30, width: "30cqw", height: 45, borderRadius: 25 }}
+      />
     </ScreenFrame>
   );
 }

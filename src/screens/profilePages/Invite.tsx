@@ -27,7 +27,7 @@ import { ReferralCodeItem } from "../widgets/ReferralCodeItem";
 import { CodeValue, CopyPicture, RowsCard } from "../widgets/RowsCard";
 import { copyCode, copyLink, shareLink, shown } from "../widgets/referralActions";
 import { REFERRAL_TEXTS as R } from "../widgets/referralTexts";
-import { BACK_LABEL } from "../widgets/ScreenFrame";
+import { AppBar } from "../widgets/ScreenFrame";
 import { useScreenState } from "../widgets/useScreenState";
 import { FRIEND_SHARES, type InviteState, InviteState as State, splitOf } from "./InviteState";
 import { INVITE_TEXTS as T } from "./inviteTexts";
@@ -437,29 +437,12 @@ export function Invite() {
         fontFamily: fontStack,
       }}
     >
-      <header
-        style={{ display: "flex", alignItems: "center", gap: 8, height: 56, padding: "0 4px", flex: "none" }}
-      >
-        <button
-          type="button"
-          aria-label={BACK_LABEL}
-          onClick={() => route.pop()}
-          style={{
-            border: 0,
-            background: "none",
-            width: 48,
-            height: 48,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill={color(text3)} d="M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z" />
-          </svg>
-        </button>
-        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 400, color: color(text3) }}>{T.title}</h1>
-      </header>
+      <AppBar
+        title={T.title}
+        onBack={() => route.pop()}
+        tint={color(text3)}
+        titleStyle={{ fontSize: 16, fontWeight: 400 }}
+      />
       {!state || state.loading ? (
         <div style={{ flex: 1, minHeight: 0 }}>
           <Loading />

@@ -23,7 +23,8 @@ import {
 } from "../../helper/style";
 import { push } from "../../platform/navigation";
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
-import { Loading, Spinner } from "../widgets/Loading";
+import { GreenButton } from "../widgets/GreenButton";
+import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
 import { ScreenFrame } from "../widgets/ScreenFrame";
@@ -317,32 +318,14 @@ function ManualSheet({ cardId, handle }: { cardId: unknown; handle: OverlayHandl
         value={shebaDigits}
         onChange={setShebaDigits}
       />
-      <button
-        type="button"
-        data-testid="manual-submit"
-        aria-label={T.sheetButton}
-        aria-busy={sending || undefined}
-        onClick={() => {
-          if (!sending) void submit();
-        }}
-        style={{
-          marginTop: 25,
-          width: "27cqw",
-          height: 45,
-          border: 0,
-          borderRadius: 25,
-          background: color(dot),
-          color: "#fff",
-          fontFamily: fontStack,
-          fontSize: 14,
-          fontWeight: 700,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {sending ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.sheetButton}
-      </button>
+      <GreenButton
+        testId="manual-submit"
+        text={T.sheetButton}
+        busy={sending}
+        argb={dot}
+        onClick={() => void submit()}
+        style={{ marginTop: 25, width: "27cqw", height: 45, borderRadius: 25 }}
+      />
     </div>
   );
 }

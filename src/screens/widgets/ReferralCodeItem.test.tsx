@@ -32,7 +32,12 @@ beforeEach(() => {
   copied = [];
   shared = [];
   setClipboardImpl({ write: async (t) => void copied.push(t), read: async () => "" });
-  setShareImpl({ share: async (t, s) => (shared.push([t, s]), "shared") });
+  setShareImpl({
+    share: async (t, s) => {
+      shared.push([t, s]);
+      return "shared";
+    },
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
