@@ -56,7 +56,21 @@ test("a card added from the list: typed digit by digit, sent bare, shown waiting
   const screen = page.locator('[data-screen="AddCard"]');
   await expect(screen).toBeVisible();
   const field = screen.getByTestId("card-number");
+  // A backspace just after a separator takes the digit before it; the caret stays behind it.
+  await field.pressSequentially("12345");
+  await expect(field).toHaveValue("1234-5");
+  await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(5, 5));
+  await field.press("Backspace");
+  await expect(field).toHaveValue("1235");
+  await field.pressSequentially("9");
+  await expect(field).toHaveValue("1239-5");
+  await field.press("Control+a");
+  await field.press("Backspace");
+  await expect(field).toHaveValue("");
   await field.pressSequentially("6273531000200031");
+  await expect(field).toHaveValue("6273-5310-0020-0031");
+  // A 17th digit is refused.
+  await field.pressSequentially("7");
   await expect(field).toHaveValue("6273-5310-0020-0031");
   await page.waitForTimeout(400);
   await shot(page, "add-card");
