@@ -610,3 +610,31 @@ describe("support tickets and content", () => {
     }
   });
 });
+
+describe("bank cards", () => {
+  it("runs the cards over one page each in every status; a registered number is refused; a confirmed-by-hand card waits", async () => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { reset: true, pageSize: { "cards/all": 1 } } });
+    const pages = [];
+    for (let page = 1; page <= 4; page++)
+      pages.push((await call(`/api/v1/cards/all?page=${page}`, { token })).data.data);
+    expect(pages.map((p) => p.pagination.total_pages)).toEqual([4, 4, 4, 4]);
+    expect(pages.map((p) => p.list[0].status_code)).toEqual([3, 1, 4, 3]);
+    const duplicate = await call("/api/v2/cards/store", {
+      method: "POST",
+      token,
+      body: { card_number: "6104331234567890" },
+    });
+    expect(duplicate.status).toBe(400);
+    expect(duplicate.data.message).toBe("این کارت قبلا ثبت شده است");
+    const rejected = pages[2].list[0];
+    const manual = await call("/api/v2/cards/conform/manual", {
+      method: "POST",
+      token,
+      body: { card_id: rejected.id, shaba: `IR${"1".repeat(24)}`, deposit: "12345678" },
+    });
+    expect(manual.status).toBe(200);
+    expect((await call("/api/v1/cards/all?page=3", { token })).data.data.list[0].status_code).toBe(1);
+    await call("/__control", { method: "POST", body: { reset: true } });
+  });
+});

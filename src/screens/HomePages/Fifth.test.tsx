@@ -57,10 +57,11 @@ async function mount() {
 
 function topScreen(): { name: string; props: Record<string, unknown> } {
   const top = navigator.livePages().at(-1)!;
-  const type = top.route.element.type;
+  const element = top.route.element;
+  const type = element.type;
   return {
     name: typeof type === "function" ? type.name : String(type),
-    props: top.route.element.props as Record<string, unknown>,
+    props: element.props as Record<string, unknown>,
   };
 }
 

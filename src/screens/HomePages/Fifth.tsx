@@ -34,10 +34,9 @@ import { MyProperty } from "../CoinWallet/MyProperty";
 import { About } from "../profilePages/About";
 import { HelpShop } from "../profilePages/HelpShop";
 import { HelpWallet } from "../profilePages/HelpWallet";
-import { Invite } from "../profilePages/Invite";
-import { MyCards } from "../profilePages/MyCards";
 import { Questions } from "../profilePages/Questions";
 import { Rules } from "../profilePages/Rules";
+import { invite, myCards } from "../profilePages/screens";
 import { Security } from "../SecuritySetting/Security";
 import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
@@ -398,7 +397,7 @@ export function Fifth() {
               paddingTop: 14,
             }}
           >
-            <MenuRow iconNode={rowIcon(user4Svg)} text={T.ROW_INVITE} onTap={open(<Invite />)} />
+            <MenuRow iconNode={rowIcon(user4Svg)} text={T.ROW_INVITE} onTap={open(invite({}))} />
             <MenuRow
               iconNode={rowIcon(securitySvg)}
               text={T.ROW_SECURITY}
@@ -412,7 +411,7 @@ export function Fifth() {
               onTap={open(<HelpWallet />)}
             />
             <MenuRow iconNode={rowIcon(questionSvg)} text={T.ROW_QUESTIONS} onTap={open(<Questions />)} />
-            <MenuRow iconNode={rowIcon(cardSvg)} text={T.ROW_CARDS} onTap={open(<MyCards />)} />
+            <MenuRow iconNode={rowIcon(cardSvg)} text={T.ROW_CARDS} onTap={open(myCards({}))} />
             <MenuRow iconNode={rowIcon(rulsSvg)} text={T.ROW_RULES} onTap={open(<Rules />)} />
             <MenuRow
               iconNode={lockOutline}

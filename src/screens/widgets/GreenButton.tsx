@@ -13,8 +13,11 @@ export function GreenButton({
   onClick,
   testId,
   style,
+  argb = green,
 }: {
   text: string;
+  /** The fill: the forms' green unless given. */
+  argb?: number;
   busy?: boolean;
   onClick: () => void;
   testId?: string;
@@ -35,7 +38,7 @@ export function GreenButton({
         flex: "none",
         border: 0,
         borderRadius: 24,
-        background: color(green),
+        background: color(argb),
         color: "#fff",
         fontFamily: fontStack,
         fontSize: 14,

@@ -48,7 +48,12 @@ export interface Paging<T, E = undefined> {
    * in the loader when what it reads changed in the same event: the render
    * that would bring the new one has not happened yet.
    */
-  restart: (load?: PageLoader<T, E>) => void;
+  restart: (load?: PageLoader<T, E>, options?: RestartOptions) => void;
+}
+
+export interface RestartOptions {
+  /** The state is `loading` again until the answer comes (a list reloaded behind its loading view). */
+  showLoading?: boolean;
 }
 
 export type PageLoader<T, E = undefined> = (page: number) => Promise<PageAnswer<T, E>>;
@@ -109,9 +114,9 @@ export function usePaging<T, E = undefined>(
   }, [run]);
 
   const restart = useCallback(
-    (next?: PageLoader<T, E>) => {
+    (next?: PageLoader<T, E>, { showLoading = false }: RestartOptions = {}) => {
       if (next) loadRef.current = next;
-      current.current = restartPaging(current.current);
+      current.current = restartPaging(current.current, showLoading);
       setState(current.current);
       void run();
     },

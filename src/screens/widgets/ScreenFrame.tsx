@@ -10,16 +10,27 @@ import { Loading } from "./Loading";
 /** What screen readers call the app bar's back arrow. */
 export const BACK_LABEL = "بازگشت";
 
-function BackArrow() {
+function BackArrow({ tint }: { tint: string }) {
   // Points to the start side (right), the way back in a right-to-left layout.
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="#fff" d="M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z" />
+      <path fill={tint} d="M4 11h12.17l-5.59-5.59L12 4l8 8-8 8-1.41-1.41L16.17 13H4v-2z" />
     </svg>
   );
 }
 
-function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
+/** The app bar: the back arrow, then the title; white on the page colour unless `tint` says otherwise. */
+export function AppBar({
+  title,
+  onBack,
+  tint = "#fff",
+  titleStyle,
+}: {
+  title: string;
+  onBack: () => void;
+  tint?: string;
+  titleStyle?: CSSProperties;
+}) {
   return (
     <header
       style={{ display: "flex", alignItems: "center", gap: 8, height: 56, padding: "0 4px", flex: "none" }}
@@ -40,18 +51,19 @@ function AppBar({ title, onBack }: { title: string; onBack: () => void }) {
           cursor: "pointer",
         }}
       >
-        <BackArrow />
+        <BackArrow tint={tint} />
       </button>
       <h1
         style={{
           margin: 0,
           fontSize: 17,
           fontWeight: 700,
-          color: "#fff",
+          color: tint,
           minWidth: 0,
           overflow: "hidden",
           textOverflow: "ellipsis",
           whiteSpace: "nowrap",
+          ...titleStyle,
         }}
       >
         {title}

@@ -167,6 +167,17 @@ describe("restart", () => {
     expect(run(page(["a"]), steps).state).toMatchObject(expected);
   });
 
+  it("behind the loading view: no next page until its own answer, which clears it", () => {
+    let s = applyPage(initialPaging<string>(), { items: ["a"], totalPages: 3 }, { generation: 0, page: 1 });
+    s = restartPaging(s, true);
+    expect(s).toMatchObject({ loading: true, items: [], page: 1 });
+    expect(canLoadNext({ ...s, items: ["x"] })).toBe(false);
+    s = applyPage(s, null, askedOf(s));
+    expect(s.loading).toBe(true);
+    s = applyPage(s, { items: ["b"], totalPages: 3 }, askedOf(s));
+    expect(s).toMatchObject({ loading: false, items: ["b"] });
+  });
+
   it("hands back what else the answer carried only with its items", () => {
     type Row = string;
     let s = initialPaging<Row, string>();

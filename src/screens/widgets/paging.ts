@@ -90,9 +90,11 @@ export function askedOf<T, E>(s: PagingState<T, E>): Asked {
  * chosen, a list reloaded). `loadingMore` is kept: a failed page still holds
  * paging until this restart's answer comes. Every answer asked before it is
  * dropped when it arrives; `extra` stays until a new answer replaces it.
+ * With `showLoading` the list goes back behind its loading view until the
+ * answer comes.
  */
-export function restartPaging<T, E>(s: PagingState<T, E>): PagingState<T, E> {
-  return { ...s, page: 1, items: [], generation: s.generation + 1 };
+export function restartPaging<T, E>(s: PagingState<T, E>, showLoading = false): PagingState<T, E> {
+  return { ...s, page: 1, items: [], generation: s.generation + 1, loading: s.loading || showLoading };
 }
 
 /**

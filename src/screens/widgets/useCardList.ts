@@ -38,6 +38,8 @@ export interface CardSheetModel {
 }
 
 export interface CardList {
+  /** The pages behind the list: its state, its end-of-list step and its restart (a reload from page 1). */
+  paging: Paging<CardEntry>;
   cards: readonly CardEntry[];
   selectedCard: CardEntry | null;
   selectedCardId: unknown;
@@ -93,5 +95,5 @@ export function useCardList(load: (page: number) => Promise<PageAnswer<CardEntry
     if (card && alive.current) setSelectedCard(card);
   }, []);
 
-  return { cards: paging.state.items, selectedCard, selectedCardId, selectCard };
+  return { paging, cards: paging.state.items, selectedCard, selectedCardId, selectCard };
 }

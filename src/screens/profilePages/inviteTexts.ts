@@ -1,0 +1,26 @@
+// Texts of the invitation screen and its create-code dialog.
+
+export const INVITE_TEXTS = {
+  title: "سیستم معرفی دوستان",
+  headline: "دوستان خود را دعوت کنید و تخفیف بیرید!",
+  subline: "تا 20% کارمزد هر معاملات را دریافت کنید",
+  defaultCode: "کد دعوت پیش فرض شما",
+  defaultLink: "لینک دعوت پیش فرض شما",
+  youReceive: "شما دریافت میکنید",
+  friendReceives: "دوستتان دریافت میکنند",
+  inviteNow: "همین الان دعوت کن",
+  rules: "مشاهده قوانین",
+  tabCodes: "کدهای معرفی من",
+  tabCommissions: "کمیسیون های من",
+  tabFriends: "دوستان من",
+  codesCount: "تعداد کدهای معرفی:",
+  newCode: " کد معرفی جدید",
+  nothing: "موردی یافت نشد!",
+  dialogTitle: "ایجاد کد معرفی جدید",
+  baseRate: "نرخ کمیسون پایه شما: %10",
+  chooseShare: "میزان کمیسیون دوستانتان را انتخاب کنید",
+  friendsReceive: "دوستان دریافت میکنید",
+  setDefault: "  تنظیم به عنوان پیش فرض",
+  create: "ایجاد کد معرفی",
+  close: "بستن",
+} as const;
