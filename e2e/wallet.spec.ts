@@ -179,7 +179,7 @@ test("withdraw refuses without a network, then opens the withdrawal form with th
   await shot(page, "wallet-network-withdraw");
   await bar.getByRole("button", { name: "تایید و ادامه" }).click();
   const form = screenOf(page, "Bardasht");
-  await expect(form).toContainText("BEP20");
+  await expect(form.getByTestId("network-badge")).toContainText("BEP20");
   await form.getByRole("button", { name: "بازگشت" }).click();
   await expect(bar.getByTestId("network-tile").filter({ hasText: "BEP20" })).toHaveAttribute(
     "aria-pressed",
@@ -193,9 +193,13 @@ test("withdraw refuses without a network, then opens the withdrawal form with th
   await deposit.getByTestId("network-tile").filter({ hasText: "BEP20" }).click();
   await shot(page, "wallet-network-deposit");
   await deposit.getByRole("button", { name: "تایید و ادامه" }).click();
-  await expect(screenOf(page, "NetworkAddress").locator('[data-arg="network"]')).toHaveText(
-    '{"id":2,"network_layer":"BEP20","wallet_type":2}',
+  // Deposits on this network are not reported by id: where to send, and no confirm button.
+  const address = screenOf(page, "NetworkAddress");
+  await expect(address.getByTestId("network-name")).toHaveText("شبکه: BEP20");
+  await expect(address.getByTestId("deposit-address")).toHaveText(
+    "0x7a1Bd2c3E4f5061728394aBcDeF0123456789aB1",
   );
+  await expect(address.getByTestId("deposit-confirm")).toHaveCount(0);
 });
 
 test("the activity list sends its filters' type and days and pages to the end", async ({ page, request }) => {

@@ -388,6 +388,18 @@ describe("control switches", () => {
     expect((await call("/api/v1/profile", { token })).data.data.status_code).toBe(3);
   });
 
+  it("pages the card list by a forced page size until reset", async () => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { pageSize: { "cards/all": 2 } } });
+    const first = (await call("/api/v1/cards/all?page=1", { token })).data.data;
+    const second = (await call("/api/v1/cards/all?page=2", { token })).data.data;
+    expect(first.list).toHaveLength(2);
+    expect(first.pagination).toMatchObject({ total_pages: 2, total: 4, per_page: 2 });
+    expect(second.list.map((c) => c.card_number)).toEqual(["6219861111222237", "5892105555666673"]);
+    await call("/__control", { method: "POST", body: { reset: true } });
+    expect((await call("/api/v1/cards/all?page=1", { token })).data.data.list).toHaveLength(4);
+  });
+
   it("fails and slows routes by path prefix, and clears them with null", async () => {
     const token = await signIn();
     await call("/__control", {

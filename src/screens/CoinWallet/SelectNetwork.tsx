@@ -3,7 +3,7 @@
 // as a grid of tiles, and on confirmation opens the road's next screen with
 // the coin and the chosen network entry, whole.
 
-import { type ReactElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import type { BackendResult } from "../../helper/network";
 import {
@@ -20,13 +20,13 @@ import { useScreenSize } from "../../platform/frame";
 import { push } from "../../platform/navigation";
 import { NetworkGrid } from "../widgets/NetworkGrid";
 import { NetworkImage } from "../widgets/NetworkImage";
+import { pushScreen } from "../widgets/pushScreen";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps } from "../widgets/Steps";
 import { Bardasht } from "./bardasht/Bardasht";
 import { canGoOn, networkList } from "./networks";
 import type { CoinWalletEntry, NetworkEntry } from "./records";
 import { T } from "./texts";
-import { NetworkAddress } from "./variz/NetworkAddress";
 import { textOf } from "./wallet";
 
 interface Direction {
@@ -35,7 +35,8 @@ interface Direction {
   /** The withdrawal road shows its first step above the coin card. */
   steps: boolean;
   load: (coinId: number | string) => Promise<BackendResult>;
-  next: (coin: CoinWalletEntry, network: NetworkEntry) => ReactElement;
+  /** Opens the road's next screen with the coin and the network chosen. */
+  next: (coin: CoinWalletEntry, network: NetworkEntry) => Promise<unknown>;
 }
 
 const WITHDRAW: Direction = {
@@ -43,7 +44,7 @@ const WITHDRAW: Direction = {
   title: T.withdrawNetworkTitle,
   steps: true,
   load: CoinWalletAPI.getWithdrawNetwork,
-  next: (coin, network) => <Bardasht coin={coin} network={network} />,
+  next: (coin, network) => push(FadePush(<Bardasht coin={coin} network={network} />)),
 };
 
 const DEPOSIT: Direction = {
@@ -51,7 +52,11 @@ const DEPOSIT: Direction = {
   title: T.depositNetworkTitle,
   steps: false,
   load: CoinWalletAPI.getDepositNetwork,
-  next: (coin, network) => <NetworkAddress coin={coin} network={network} />,
+  next: (coin, network) =>
+    pushScreen(
+      () => import("./variz/NetworkAddress"),
+      ({ NetworkAddress }) => <NetworkAddress coin={coin} network={network} />,
+    ),
 };
 
 function NetworkChoice({ coin, direction }: { coin: CoinWalletEntry; direction: Direction }) {
@@ -74,7 +79,7 @@ function NetworkChoice({ coin, direction }: { coin: CoinWalletEntry; direction: 
   }, [coin, direction]);
 
   const confirm = () => {
-    if (canGoOn(selected)) void push(FadePush(direction.next(coin, selected)));
+    if (canGoOn(selected)) void direction.next(coin, selected);
     else showErrorToast(T.chooseNetwork, errorRed);
   };
 

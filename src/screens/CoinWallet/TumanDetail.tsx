@@ -3,15 +3,13 @@
 
 import { memo, useCallback } from "react";
 import { WalletAPI } from "../../api/walletApi";
-import { dot, FadePush, red } from "../../helper/style";
-import { push } from "../../platform/navigation";
+import { dot, red } from "../../helper/style";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
+import { pushScreen } from "../widgets/pushScreen";
 import { ScreenFrame } from "../widgets/ScreenFrame";
-import { BardashtTuman } from "./bardasht/BardashtTuman";
 import { T } from "./texts";
 import { type TomanEntry, tomanBadge, tomanPage } from "./toman";
-import { VarizTuman } from "./variz/VarizTuman";
 import { ActionDivider, Captions, HistoryRowFrame, pre, RoundAction } from "./views";
 import { textOf } from "./wallet";
 
@@ -68,7 +66,12 @@ export function TumanDetail({ dollarWorth, walletIcon }: TumanDetailProps) {
           argb={dot}
           arrow="south"
           circle={36}
-          onTap={() => void push(FadePush(<VarizTuman />))}
+          onTap={() =>
+            void pushScreen(
+              () => import("./variz/VarizTuman"),
+              ({ VarizTuman }) => <VarizTuman />,
+            )
+          }
         />
         <ActionDivider height={40} />
         <RoundAction
@@ -76,7 +79,12 @@ export function TumanDetail({ dollarWorth, walletIcon }: TumanDetailProps) {
           argb={red}
           arrow="north"
           circle={36}
-          onTap={() => void push(FadePush(<BardashtTuman />))}
+          onTap={() =>
+            void pushScreen(
+              () => import("./bardasht/BardashtTuman"),
+              ({ BardashtTuman }) => <BardashtTuman />,
+            )
+          }
         />
       </div>
     </div>

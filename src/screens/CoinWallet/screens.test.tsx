@@ -329,8 +329,11 @@ describe.each([
     fireEvent.click(tiles()[1]);
     expect(tiles()[1]).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(screen.getByRole("button", { name: "تایید و ادامه" }));
-    await frames(2);
-    expect(stack()).toEqual([name, next]);
+    // The deposit address is fetched as its own chunk before it is pushed.
+    await vi.waitFor(async () => {
+      await frames(1);
+      expect(stack()).toEqual([name, next]);
+    });
     expect(topProps().network).toBe(a);
     expect(topProps().coin).toBe(btc);
   });

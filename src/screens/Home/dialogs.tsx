@@ -6,7 +6,7 @@ import errorSvg from "../../assets/images/error.svg";
 import { color, dot, errorRed, fontStack, mainColor, text3 } from "../../helper/style";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
 import { openHttpsUrl } from "../../platform/urlOpener";
-import { CloseButton } from "../widgets/CloseButton";
+import { showResultDialog } from "../widgets/ResultDialog";
 import { CHARGE_FAILURE, CHARGE_SUCCESS, UPDATE_BUTTON, UPDATE_CANCEL, UPDATE_TITLE } from "./texts";
 
 export interface UpdateInfo {
@@ -87,42 +87,12 @@ export function showUpdateDialog(info: UpdateInfo): OverlayHandle<void> {
   });
 }
 
-function ChargeBox({ success, handle }: { success: boolean; handle: OverlayHandle<void> }) {
-  return (
-    <div
-      dir="rtl"
-      data-testid="charge-dialog"
-      style={{
-        width: "85cqw",
-        background: "#fff",
-        borderRadius: 15,
-        padding: "20px 16px",
-        fontFamily: fontStack,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <div dir="ltr" style={{ alignSelf: "stretch", display: "flex" }}>
-        <CloseButton onClick={() => handle.close()} />
-      </div>
-      <img src={success ? checkSvg : errorSvg} alt="" style={{ margin: "15px 0", maxWidth: "50%" }} />
-      <div
-        style={{
-          fontSize: 16,
-          fontWeight: 700,
-          color: success ? color(text3) : color(errorRed),
-          textAlign: "center",
-        }}
-      >
-        {success ? CHARGE_SUCCESS : CHARGE_FAILURE}
-      </div>
-      <div style={{ height: 30 }} />
-    </div>
-  );
-}
-
 /** The wallet charge result, shown above the assets overview. */
 export function showChargeDialog(success: boolean): OverlayHandle<void> {
-  return showDialog<void>({ builder: (handle) => <ChargeBox success={success} handle={handle} /> });
+  return showResultDialog({
+    picture: success ? checkSvg : errorSvg,
+    text: success ? CHARGE_SUCCESS : CHARGE_FAILURE,
+    tone: success ? text3 : errorRed,
+    testId: "charge-dialog",
+  });
 }

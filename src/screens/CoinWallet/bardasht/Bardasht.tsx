@@ -13,7 +13,6 @@ import {
   errorRed,
   FadePush,
   fontStack,
-  green,
   mainColor,
   money,
   red,
@@ -23,6 +22,7 @@ import {
 } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
 import { type OverlayHandle, showDialog } from "../../../platform/overlays";
+import { GreenButton } from "../../widgets/GreenButton";
 import { InfoDialog } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
 import { NetworkImage } from "../../widgets/NetworkImage";
@@ -356,24 +356,12 @@ function Form({ s }: { s: BardashtState }) {
         <Note>{FORM.note2}</Note>
       </ul>
 
-      <button
-        type="button"
-        data-testid="confirm"
+      <GreenButton
+        testId="confirm"
+        text={FORM.confirm}
         onClick={() => void s.next()}
-        style={{
-          marginTop: 8,
-          height: 48,
-          border: 0,
-          borderRadius: 24,
-          background: color(green),
-          color: "#fff",
-          fontFamily: fontStack,
-          fontSize: 14,
-          fontWeight: 700,
-        }}
-      >
-        {FORM.confirm}
-      </button>
+        style={{ marginTop: 8 }}
+      />
     </div>
   );
 }

@@ -1,5 +1,36 @@
-import { NotBuilt } from "../../widgets/NotBuilt";
+// The crypto deposit address: where to send the coin on the chosen network
+// (address, memo where the network has one, its QR picture, each text with a
+// copy action) and, on a network whose deposits are reported by transaction
+// id, the field for that id and its report. On a network that takes no id
+// the screen only shows where to send: there is nothing to confirm, so it has
+// no confirm button, and its back arrow leaves.
+
+import { useEffect, useReducer, useState } from "react";
+import copySvg from "../../../assets/images/copy.svg";
+import {
+  border,
+  btn,
+  color,
+  dot,
+  errorRed,
+  fontStack,
+  mainColor,
+  showErrorToast,
+  successGreen,
+  text3,
+  text4,
+} from "../../../helper/style";
+import { popUntilFirst } from "../../../platform/navigation";
+import { copyWithSnackbar } from "../../widgets/copyWithSnackbar";
+import { GreenButton } from "../../widgets/GreenButton";
+import { NetworkImage } from "../../widgets/NetworkImage";
+import { pushScreen } from "../../widgets/pushScreen";
+import { QrBlock } from "../../widgets/QrBlock";
+import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { TextButton } from "../../widgets/TextButton";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
+import { NetworkAddressState, takesTrackingCode } from "./NetworkAddressState";
+import { DEPOSIT_TEXTS as T } from "./texts";
 
 export interface NetworkAddressProps {
   coin: CoinWalletEntry;
@@ -7,7 +38,218 @@ export interface NetworkAddressProps {
   network: NetworkEntry;
 }
 
+const shown = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+
+function CoinCard({ coin, network }: NetworkAddressProps) {
+  return (
+    <div
+      style={{
+        background: color(mainColor),
+        borderRadius: 12,
+        padding: "12px 14px",
+        display: "flex",
+        alignItems: "center",
+        gap: 10,
+        color: "#fff",
+      }}
+    >
+      <NetworkImage src={shown(coin.icon)} width={40} height={40} />
+      <div style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
+        <strong style={{ fontSize: 14 }}>{shown(coin.persian_name)}</strong>
+        <span style={{ fontSize: 12 }}>{shown(coin.name)}</span>
+      </div>
+      <div style={{ marginInlineStart: "auto", display: "flex", alignItems: "center", gap: 6, fontSize: 14 }}>
+        <span
+          aria-hidden
+          style={{
+            width: 20,
+            height: 20,
+            borderRadius: "50%",
+            background: "rgba(255,255,255,0.2)",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="#fff" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+          </svg>
+        </span>
+        <span data-testid="network-name">{`${T.network}${shown(network.network_layer)}`}</span>
+      </div>
+    </div>
+  );
+}
+
+/** An address or memo box: the text in a left-to-right isolate, a divider, the copy picture. */
+function CopyBox({ value, testId }: { value: string; testId: string }) {
+  return (
+    <div
+      style={{
+        height: 45,
+        boxSizing: "border-box",
+        background: color(btn),
+        border: `1px solid ${color(border)}`,
+        borderRadius: 10,
+        display: "flex",
+        alignItems: "center",
+        overflow: "hidden",
+      }}
+    >
+      <bdi
+        dir="ltr"
+        data-testid={testId}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: "0 10px",
+          fontSize: 11,
+          color: color(text3),
+          textAlign: "right",
+          overflowWrap: "anywhere",
+          lineHeight: 1.3,
+          maxHeight: 43,
+          overflowY: "auto",
+        }}
+      >
+        {value}
+      </bdi>
+      <span style={{ width: 1, height: 45, background: color(border), flex: "none" }} />
+      <button
+        type="button"
+        aria-label={T.copy}
+        data-testid={`${testId}-copy`}
+        onClick={() => void copyWithSnackbar(value, T.copied)}
+        style={{
+          width: 38,
+          height: 45,
+          border: 0,
+          background: "none",
+          padding: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          flex: "none",
+          cursor: "pointer",
+        }}
+      >
+        <img src={copySvg} alt="" width={20} height={20} />
+      </button>
+    </div>
+  );
+}
+
+const title = { margin: 0, fontSize: 14, color: color(text3), fontWeight: 400 } as const;
+
+function TrackingCode({ state }: { state: NetworkAddressState }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      <div
+        style={{
+          minHeight: 48,
+          borderRadius: 7,
+          background: color(mainColor, 0.2),
+          color: color(mainColor),
+          fontSize: 14,
+          display: "flex",
+          alignItems: "center",
+          padding: "0 12px",
+        }}
+      >
+        {T.note}
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <h3 style={title}>{T.txIdTitle}</h3>
+        <TextButton
+          onClick={() => void state.paste()}
+          style={{ fontFamily: fontStack, fontSize: 13, color: color(text4) }}
+        >
+          {T.paste}
+        </TextButton>
+      </div>
+      <input
+        data-testid="txid-field"
+        aria-label={T.txIdTitle}
+        type="text"
+        autoComplete="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        placeholder={T.txIdHint}
+        value={state.txId}
+        onChange={(e) => state.setTxId(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          height: 48,
+          boxSizing: "border-box",
+          border: `1px solid ${color(focused ? dot : border)}`,
+          borderRadius: 7,
+          padding: "0 12px",
+          fontSize: 14,
+          fontFamily: fontStack,
+          color: color(text3),
+          outline: "none",
+        }}
+      />
+      <GreenButton
+        testId="deposit-confirm"
+        text={T.confirm}
+        busy={state.submitting}
+        onClick={() => void state.submit()}
+        style={{ marginBottom: 24 }}
+      />
+    </>
+  );
+}
+
 /** The crypto deposit address screen. */
-export function NetworkAddress(props: NetworkAddressProps) {
-  return <NotBuilt title="NetworkAddress" args={{ ...props }} />;
+export function NetworkAddress({ coin, network }: NetworkAddressProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(
+    () =>
+      new NetworkAddressState(network, {
+        changed: rebuild,
+        errorToast: (t) => showErrorToast(t, errorRed),
+        successToast: (t) => showErrorToast(t, successGreen),
+        finished: (resultData) => {
+          popUntilFirst();
+          void pushScreen(
+            () => import("./DepositInformation"),
+            ({ DepositInformation }) => <DepositInformation resultData={resultData} coin={coin} />,
+          );
+        },
+      }),
+  );
+  useEffect(() => {
+    state.open();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <ScreenFrame
+      screen="NetworkAddress"
+      title={T.title}
+      loading={state.loading}
+      panelStyle={{ padding: "20px 5cqw 0", overflowY: "auto", gap: 14 }}
+    >
+      <CoinCard coin={coin} network={network} />
+      <div style={{ display: "flex", justifyContent: "center", padding: "6px 0" }}>
+        <QrBlock base64={state.depositQr} label={T.qrLabel} />
+      </div>
+      <h3 style={title}>{`${T.address}${shown(coin.persian_name)}`}</h3>
+      <CopyBox value={state.depositAddress} testId="deposit-address" />
+      {state.depositMemo !== "" && (
+        <>
+          <h3 style={title}>{T.memo}</h3>
+          <CopyBox value={state.depositMemo} testId="deposit-memo" />
+        </>
+      )}
+      {takesTrackingCode(network) ? (
+        <TrackingCode state={state} />
+      ) : (
+        <div style={{ height: 24, flex: "none" }} />
+      )}
+    </ScreenFrame>
+  );
 }

@@ -9,8 +9,9 @@
 // See SecondFactorState.ts for what the family does.
 
 import type { CSSProperties } from "react";
-import { border, color, fontStack, green, mainColor, text2, text3 } from "../../../helper/style";
+import { border, color, fontStack, mainColor, text2, text3 } from "../../../helper/style";
 import { CodeInput } from "../CodeInput";
+import { GreenButton } from "../GreenButton";
 import { Loading, Spinner } from "../Loading";
 import { formatCountdown } from "../useCountdown";
 import {
@@ -149,27 +150,7 @@ export function SecondFactorView({ state }: { state: SecondFactorState }) {
           boxWidth="min(40px, 8.5cqw)"
         />
       </div>
-      <button
-        type="button"
-        aria-busy={state.submitting || undefined}
-        aria-label={T.confirm}
-        onClick={() => void state.onVerify()}
-        style={{
-          height: 48,
-          border: 0,
-          borderRadius: 24,
-          background: color(green),
-          color: "#fff",
-          fontFamily: fontStack,
-          fontSize: 14,
-          fontWeight: 700,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {state.submitting ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.confirm}
-      </button>
+      <GreenButton text={T.confirm} busy={state.submitting} onClick={() => void state.onVerify()} />
     </div>
   );
 }
