@@ -12,7 +12,7 @@ import { color, FadePush, fontStack, icon, mainColor, shadow, showBottomToast } 
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
 import { type Entry, navigator, push, useWillPop } from "../../platform/navigation";
-import { AfterPayment } from "../afterPayment/AfterPayment";
+import { afterPayment } from "../afterPayment/screens";
 import { MyProperty } from "../CoinWallet/MyProperty";
 import { Fifth } from "../HomePages/Fifth";
 import { Fourth } from "../HomePages/Fourth";
@@ -49,7 +49,7 @@ export function handlePaymentLink(link: unknown): void {
   if (lastOpened?.key === key && lastOpened.entry !== undefined && navigator.top() === lastOpened.entry)
     return;
   if (parsed.kind === "purchase") {
-    void push(FadePush(<AfterPayment orderTrackingCode={parsed.orderTrackingCode} />));
+    void push(FadePush(afterPayment({ orderTrackingCode: parsed.orderTrackingCode })));
   } else {
     void push(FadePush(<MyProperty />));
     showChargeDialog(parsed.success);

@@ -1,6 +1,8 @@
 // The buying screens, each fetched as its own chunk when it is first opened.
 
 import { lazyScreen } from "../widgets/lazyScreen";
+import type { BuyConfirmCodeProps } from "./BuyConfirmCode";
+import type { BuyInfoProps } from "./BuyInfo";
 import type { BuySelectNetworkProps } from "./BuySelectNetworkState";
 import type { BuyOffer } from "./buyAmount";
 import type { BuySelectCoinProps } from "./SelectCoin";
@@ -19,6 +21,19 @@ export const buySelectNetwork = lazyScreen<BuySelectNetworkProps>("BuySelectNetw
   import("./BuySelectNetwork").then((m) => m.BuySelectNetwork),
 );
 
-export const selectPayType = lazyScreen<SelectPayTypeProps>("SelectPayType", "SelectPayType", () =>
+export const selectPayType = lazyScreen<SelectPayTypeProps>("SelectPayType", T.payTypeTitle, () =>
   import("./SelectPayType").then((m) => m.SelectPayType),
+);
+
+export const buyConfirmCode = lazyScreen<BuyConfirmCodeProps>("BuyConfirmCode", T.endTitle, () =>
+  import("./BuyConfirmCode").then((m) => m.BuyConfirmCode),
+);
+
+export const buyInfo = lazyScreen<BuyInfoProps>("BuyInfo", T.endTitle, () =>
+  import("./BuyInfo").then((m) => m.BuyInfo),
+);
+
+/** Closes with true once a card was stored. */
+export const addCard = lazyScreen<Record<string, never>>("AddCard", T.addCard, () =>
+  import("../profilePages/AddCard").then((m) => m.AddCard),
 );
