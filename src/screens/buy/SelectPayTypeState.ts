@@ -44,7 +44,7 @@ export class SelectPayTypeState {
   manualPayAllowed = false;
 
   /** The link of the gateway order this screen placed; set once the backend accepted one. */
-  private gatewayLink: unknown = undefined;
+  private placed: { link: unknown } | null = null;
   private disposed = false;
 
   constructor(
@@ -131,8 +131,8 @@ export class SelectPayTypeState {
     this.sending = true;
     this.changed();
     try {
-      if (this.gatewayLink !== undefined) {
-        await this.openGateway(this.gatewayLink);
+      if (this.placed !== null) {
+        await this.openGateway(this.placed.link);
         return;
       }
       writeKeys(order, [
@@ -144,8 +144,8 @@ export class SelectPayTypeState {
       if (this.disposed || r === null) return;
       if (r.status === 200) {
         const d: unknown = r.data?.data;
-        this.gatewayLink = isMap(d) ? d.link : null;
-        await this.openGateway(this.gatewayLink);
+        this.placed = { link: isMap(d) ? d.link : undefined };
+        await this.openGateway(this.placed.link);
         return;
       }
       for (const text of buyErrors(r)) this.ui.errorToast(text);
