@@ -47,8 +47,16 @@ test("a service-wallet buy paid from the toman wallet: the demo code, the receip
   page,
   request,
 }) => {
-  await resetBackend(request, { orderCount: { "count-orders": 4, last_order_has_comment: false } });
+  await resetBackend(request, {
+    manualPayment: true,
+    orderCount: { "count-orders": 4, last_order_has_comment: false },
+  });
   const { token, pay } = await toPayType(page, request, "service");
+  await expect(pay.getByTestId("pay-tile")).toHaveText([
+    "پرداخت از طریق درگاه آنلاین",
+    "پرداخت به صورت دستی",
+    "پرداخت با استفاده از کیف پول Zanvo",
+  ]);
   const before = await tomanBalance(request, token);
   await pay.getByTestId("pay-tile").filter({ hasText: "کیف پول" }).click();
   await expect(pay.getByTestId("wallet-balance")).toContainText("موجودی کیف پول شما : ");
@@ -129,6 +137,15 @@ test("a gateway buy to an outside address: the page opens while the app is on Ho
     el.scrollLeft = -el.scrollWidth;
   });
   await expect(row.getByTestId("row-card")).toHaveCount(3);
+  // Adding a card: the stand-in's back arrow closes it with no result, and nothing reloads.
+  await pay.getByTestId("add-card").click();
+  await expect(screen(page, "AddCard")).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/add-card.png` });
+  await screen(page, "AddCard").getByRole("button", { name: "بازگشت" }).click();
+  await expect(screen(page, "AddCard")).toHaveCount(0);
+  await expect(row.getByTestId("row-card")).toHaveCount(3);
+
   // A card the backend has not verified: its field error, and the screen stays.
   await row.getByTestId("row-card").nth(1).click();
   await expect(row.getByTestId("row-card").nth(1)).toHaveAttribute("data-chosen", "true");

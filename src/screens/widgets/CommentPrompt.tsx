@@ -19,9 +19,9 @@ import {
 import { referralToComment } from "../../platform/market";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
 import { isReviewAvailable, requestReview } from "../../platform/review";
-import { CloseButton } from "./CloseButton";
 import type { CommentRule, CommentStep } from "./commentRule";
 import { COMMENT_TEXTS as T } from "./commentTexts";
+import { InfoDialog } from "./InfoDialog";
 import { Spinner } from "./Loading";
 
 /** Seconds after the count's answer before the review prompt is asked for. */
@@ -59,87 +59,69 @@ interface DialogModel {
 
 function CommentDialog({ model, onClose }: { model: DialogModel; onClose: () => void }) {
   return (
-    <div
-      dir="rtl"
-      data-testid="comment-dialog"
-      style={{
-        position: "relative",
-        width: "85cqw",
-        maxWidth: 360,
-        maxHeight: "80vh",
-        overflowY: "auto",
-        boxSizing: "border-box",
-        background: "#fff",
-        borderRadius: 15,
-        padding: "44px 20px 20px",
-        fontFamily: fontStack,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 14,
-      }}
-    >
-      <div style={{ position: "absolute", top: 10, left: 10 }}>
-        <CloseButton onClick={onClose} />
-      </div>
-      <img src={checkSvg} alt="" width={64} height={64} />
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, textAlign: "center", color: color(text3) }}>
-        {T.title}
-      </h2>
-      <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, textAlign: "center", color: color(text3) }}>
-        {T.message}
-      </p>
-      <textarea
-        className="comment-field"
-        aria-label={T.hint}
-        placeholder={T.hint}
-        rows={4}
-        value={model.comment}
-        onChange={(e) => model.setComment(e.target.value)}
-        style={{
-          width: "100%",
-          boxSizing: "border-box",
-          minHeight: "calc(4 * 1.6em + 20px)",
-          maxHeight: "calc(5 * 1.6em + 20px)",
-          fieldSizing: "content",
-          resize: "none",
-          padding: 10,
-          borderRadius: 10,
-          border: `1px solid ${color(label)}`,
-          outlineColor: color(dot),
-          textAlign: "right",
-          fontFamily: fontStack,
-          fontSize: 14,
-          lineHeight: 1.6,
-          color: color(text3),
-        }}
-      />
-      <div style={{ alignSelf: "flex-start" }}>
-        <button
-          type="button"
-          data-testid="comment-send"
-          aria-busy={model.sending}
-          onClick={model.send}
+    <div data-testid="comment-dialog">
+      <InfoDialog
+        picture={checkSvg}
+        title={
+          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, textAlign: "center", color: color(text3) }}>
+            {T.title}
+          </h2>
+        }
+        message={T.message}
+        onClose={onClose}
+      >
+        <textarea
+          className="comment-field"
+          aria-label={T.hint}
+          placeholder={T.hint}
+          rows={4}
+          value={model.comment}
+          onChange={(e) => model.setComment(e.target.value)}
           style={{
-            minWidth: 96,
-            height: 40,
-            padding: "0 20px",
-            border: "none",
-            borderRadius: 20,
-            background: color(dot),
-            color: "#fff",
+            width: "100%",
+            boxSizing: "border-box",
+            minHeight: "calc(4 * 1.6em + 20px)",
+            maxHeight: "calc(5 * 1.6em + 20px)",
+            fieldSizing: "content",
+            resize: "none",
+            padding: 10,
+            borderRadius: 10,
+            border: `1px solid ${color(label)}`,
+            outlineColor: color(dot),
+            textAlign: "right",
             fontFamily: fontStack,
-            fontWeight: 700,
             fontSize: 14,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
+            lineHeight: 1.6,
+            color: color(text3),
           }}
-        >
-          {model.sending ? <Spinner size={13} stroke={2} argb={0xffffffff} /> : T.send}
-        </button>
-      </div>
+        />
+        <div style={{ alignSelf: "flex-start" }}>
+          <button
+            type="button"
+            data-testid="comment-send"
+            aria-busy={model.sending}
+            onClick={model.send}
+            style={{
+              minWidth: 96,
+              height: 40,
+              padding: "0 20px",
+              border: "none",
+              borderRadius: 20,
+              background: color(dot),
+              color: "#fff",
+              fontFamily: fontStack,
+              fontWeight: 700,
+              fontSize: 14,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              cursor: "pointer",
+            }}
+          >
+            {model.sending ? <Spinner size={13} stroke={2} argb={0xffffffff} /> : T.send}
+          </button>
+        </div>
+      </InfoDialog>
     </div>
   );
 }
