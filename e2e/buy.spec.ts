@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignedIn, resetBackend, setBackend } from "./helpers";
+import { openBuy, screen, toReceiveType, USDT_WALLET } from "./buyHelpers";
+import { resetBackend, setBackend } from "./helpers";
 
 // The coin wallet page, which opens the buy amount screen in the app, is not
 // built yet: these tests open the screen through the development hooks with
@@ -7,33 +8,26 @@ import { openSignedIn, resetBackend, setBackend } from "./helpers";
 
 const SHOTS = "/tmp/shots";
 
-const USDT_WALLET = {
-  id: 3,
-  name: "Tether",
-  persian_name: "تتر",
-  symbol: "USDT",
-  price_usd: "1.00",
-  balance: { available_balance: "125.5" },
-};
-
-function screen(page: Page, name: string) {
-  return page.locator(`[data-screen="${name}"]`);
-}
-
-async function openBuy(page: Page, request: Parameters<typeof openSignedIn>[1], entry = USDT_WALLET) {
-  await openSignedIn(page, request);
-  await page.waitForFunction(() => window.__zanvoDev !== undefined);
-  await expect(page.locator('[data-screen="Third"]').getByTestId("start")).toBeVisible();
-  await page.evaluate((e) => window.__zanvoDev?.openBuy(e), entry);
-  const s = screen(page, "BuySelectCoin");
-  await expect(s.getByTestId("coin-header")).toBeVisible();
-  await page.waitForLoadState("networkidle");
-  return s;
-}
-
-async function argOf(page: Page, name: string): Promise<unknown> {
-  const text = await screen(page, "SelectPayType").locator(`[data-arg="${name}"]`).textContent();
-  return JSON.parse(text ?? "null");
+/**
+ * The order the payment method holds, as its gateway confirm posts it (the
+ * double's answer replaced by a 422 with no field errors, so that nothing is
+ * placed), without the three keys the gateway road adds.
+ */
+async function heldOrder(page: Page): Promise<Record<string, unknown>> {
+  const pay = screen(page, "SelectPayType");
+  await pay.getByTestId("pay-tile").first().click();
+  await pay.getByTestId("row-card").first().click();
+  let posted: Record<string, unknown> | null = null;
+  await page.route("**/api/v2/wallet/buy", (route) => {
+    posted = route.request().postDataJSON();
+    return route.fulfill({ status: 422, json: { message: "", errors: {} } });
+  });
+  await pay.getByTestId("confirm").click();
+  await expect.poll(() => posted).not.toBeNull();
+  await page.unroute("**/api/v2/wallet/buy");
+  const { user_card_id, payment_type, wallet_pay, ...order } = posted as unknown as Record<string, unknown>;
+  expect([typeof user_card_id, payment_type, wallet_pay]).toEqual(["number", 2, ""]);
+  return order;
 }
 
 async function summary(page: Page, name: string): Promise<string[]> {
@@ -164,15 +158,6 @@ test("the picker keeps its last search after a dismissal; a pick clears the fiel
   await expect(s.getByTestId("confirm")).toBeDisabled();
 });
 
-async function toReceiveType(page: Page, s: ReturnType<typeof screen>, amount: string) {
-  await s.getByTestId("coin-field").pressSequentially(amount);
-  await expect(s.getByTestId("confirm")).toBeEnabled();
-  await s.getByTestId("confirm").click();
-  const receive = screen(page, "BuyReciveType");
-  await expect(receive.getByTestId("receive-2")).toBeVisible();
-  return receive;
-}
-
 test("the personal wallet: the closed network is greyed, a malformed address is refused, a corrected one goes on with the order and the fee", async ({
   page,
   request,
@@ -216,21 +201,23 @@ test("the personal wallet: the closed network is greyed, a malformed address is 
   await net.getByTestId("address").fill("\u200fTZanvoDemoWa11etAddre55xxxxxxxxxxx\u200e");
   await expect(net.getByTestId("address")).toHaveValue("TZanvoDemoWa11etAddre55xxxxxxxxxxx");
   await net.getByTestId("confirm").click();
-  await expect(screen(page, "SelectPayType")).toBeVisible();
-  expect(await argOf(page, "buyOrder")).toEqual({
+  await expect(screen(page, "SelectPayType").getByTestId("buy-summary")).toBeVisible();
+  expect(await summary(page, "SelectPayType")).toEqual([
+    "مقدار: 25.5 عدد",
+    expect.stringMatching(/^مبلغ: [\d,]+ تومان$/),
+    `هزینه ارسال: ${fee} تومان`,
+    "درصد تخفیف: 0 %",
+    "مبلف تخفیف: 0 تومان",
+  ]);
+  await page.screenshot({ path: `${SHOTS}/buy-select-pay-type.png` });
+  expect(await heldOrder(page)).toEqual({
     cryptocurrency_id: 3,
     value: "25.5",
     select_method_buy: 0,
     network_id: 5,
     wallet: "TZanvoDemoWa11etAddre55xxxxxxxxxxx",
   });
-  expect(await argOf(page, "sendFee")).toBe(fee);
-  expect(await argOf(page, "coinAmount")).toBe("25.5");
-  expect(await argOf(page, "discountRate")).toBe("0");
-  expect(await argOf(page, "discountAmount")).toBe("0");
-  expect(await argOf(page, "buyConvertedPrice")).toMatch(/^\d+$/);
   expect(deposit).toBe(false);
-  await page.screenshot({ path: `${SHOTS}/buy-select-pay-type.png` });
 });
 
 test("a memo network: the memo field, the tick and the warning, whose continue goes on without a memo", async ({
@@ -261,8 +248,8 @@ test("a memo network: the memo field, the tick and the warning, whose continue g
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/buy-memo-warning.png` });
   await dialog.getByRole("button", { name: "تایید و ادامه" }).click();
-  await expect(screen(page, "SelectPayType")).toBeVisible();
-  expect(await argOf(page, "buyOrder")).toEqual({
+  await expect(screen(page, "SelectPayType").getByTestId("buy-summary")).toBeVisible();
+  expect(await heldOrder(page)).toEqual({
     cryptocurrency_id: 7,
     value: "250",
     select_method_buy: 0,
@@ -283,13 +270,13 @@ test('the service wallet makes the deposit wallet and goes on with "select_metho
   const made = page.waitForRequest((r) => r.url().endsWith("/wallet/deposit/get-balance"));
   await receive.getByTestId("confirm").click();
   expect((await made).postDataJSON()).toEqual({ coin_id: 3 });
-  await expect(screen(page, "SelectPayType")).toBeVisible();
-  expect(await argOf(page, "buyOrder")).toEqual({
+  await expect(screen(page, "SelectPayType").getByTestId("buy-summary")).toBeVisible();
+  expect(await heldOrder(page)).toEqual({
     cryptocurrency_id: 3,
     value: "25.5",
     select_method_buy: 1,
   });
-  expect(await argOf(page, "sendFee")).toBe("0");
+  expect((await summary(page, "SelectPayType"))[2]).toBe("هزینه ارسال: 0 تومان");
 });
 
 test("a coin the service keeps no wallet for offers only the personal wallet", async ({ page, request }) => {

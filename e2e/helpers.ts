@@ -54,3 +54,12 @@ export async function signInFromWelcome(page: Page) {
   await page.getByTestId("password").fill(DEMO_PASSWORD);
   await page.getByRole("button", { name: "ورود" }).click();
 }
+
+/** The tracking code of one of the demo user's seeded orders (0 is the newest). */
+export async function seededOrderCode(request: APIRequestContext, index = 0): Promise<string> {
+  const token = await demoToken(request);
+  const res = await request.get(`${MOCK}/api/v1/ticket/orders`, {
+    headers: { Accept: "application/json", Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()).data[index].tracking_code as string;
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { demoToken, resetBackend, signInFromWelcome } from "./helpers";
+import { demoToken, resetBackend, seededOrderCode, signInFromWelcome } from "./helpers";
 import { expect, type PhoneHost, test } from "./phoneHost";
 
 // The home screen on the phone: the system back button, the launch link and
@@ -92,13 +92,20 @@ test.describe("the back button", () => {
 });
 
 test.describe("links", () => {
-  test("the launch link opens once per launch, not again on a later home screen", async ({ page, host }) => {
-    host.launchUrl = `zanvo://${DOMAIN}/payment/4521`;
+  test("the launch link opens once per launch, not again on a later home screen", async ({
+    page,
+    host,
+    request,
+  }) => {
+    const code = await seededOrderCode(request);
+    host.launchUrl = `zanvo://${DOMAIN}/payment/${code}`;
     await host.launch();
     await signInFromWelcome(page);
     const result = onScreen(page, "AfterPayment");
     await expect(result).toBeVisible();
-    await expect(result.locator('[data-arg="orderTrackingCode"]')).toHaveText('"4521"');
+    await expect(result.getByTestId("receipt").locator("dt").last().locator("..")).toHaveText(
+      `شماره تراکنش:${code}`,
+    );
 
     await host.pressBack();
     await expect(result).toHaveCount(0);

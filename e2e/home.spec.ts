@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignedIn, resetBackend } from "./helpers";
+import { openSignedIn, resetBackend, seededOrderCode } from "./helpers";
 
 const DOMAIN = "zanvo.ir";
 
@@ -47,11 +47,13 @@ test("a purchase return link opens the payment result with the code from its pat
   page,
   request,
 }) => {
-  const link = `zanvo://${DOMAIN}/payment/4521?x=/99`;
+  const code = await seededOrderCode(request);
+  const link = `zanvo://${DOMAIN}/payment/${code}?x=/99`;
   await openSignedIn(page, request, `/?link=${encodeURIComponent(link)}`);
   const result = page.locator('[data-screen="AfterPayment"]');
-  await expect(result).toBeVisible();
-  await expect(result.locator('[data-arg="orderTrackingCode"]')).toHaveText('"4521"');
+  await expect(result.getByTestId("receipt").locator("dt").last().locator("..")).toHaveText(
+    `شماره تراکنش:${code}`,
+  );
 });
 
 test("a later wallet charge link opens the assets overview with the success dialog; a foreign link nothing", async ({

@@ -638,3 +638,24 @@ describe("bank cards", () => {
     await call("/__control", { method: "POST", body: { reset: true } });
   });
 });
+
+describe("payment switches", () => {
+  it("offers manual payment and answers a chosen order count until reset", async () => {
+    const token = await signIn();
+    const manual = async () => (await call("/api/v1/payment/check-manual-payment", { token })).data.data;
+    const count = async () => (await call("/api/v1/payment/check-count-order", { token })).data.data;
+    expect(await manual()).toEqual({ manual_payment: false });
+    const own = await count();
+    await call("/__control", {
+      method: "POST",
+      body: { manualPayment: true, orderCount: { "count-orders": 4, last_order_has_comment: false } },
+    });
+    expect(await manual()).toEqual({ manual_payment: true });
+    expect(await count()).toEqual({ "count-orders": 4, last_order_has_comment: false });
+    await call("/__control", { method: "POST", body: { orderCount: { "count-orders": 3 } } });
+    expect(await count()).toEqual({ ...own, "count-orders": 3 });
+    await call("/__control", { method: "POST", body: { reset: true } });
+    expect(await manual()).toEqual({ manual_payment: false });
+    expect(await count()).toEqual(own);
+  });
+});

@@ -169,9 +169,16 @@ export default function register(r) {
   });
 
   // ---- orders ----
-  r.get("v1", "/payment/check-manual-payment", () => ok({ manual_payment: false }));
-  r.get("v1", "/payment/check-count-order", ({ account }) =>
-    ok({ "count-orders": account.orders.length, last_order_has_comment: account.orders[0]?.comment != null }),
+  r.get("v1", "/payment/check-manual-payment", ({ state }) =>
+    ok({ manual_payment: state.control.manualPayment === true }),
+  );
+  // The `orderCount` switch stands in for the account's own count, key by key.
+  r.get("v1", "/payment/check-count-order", ({ account, state }) =>
+    ok({
+      "count-orders": account.orders.length,
+      last_order_has_comment: account.orders[0]?.comment != null,
+      ...(state.control.orderCount ?? {}),
+    }),
   );
   r.post("v1", "/payment/comment", ({ account, body }) => {
     const comment = typeof body.comment === "string" ? body.comment.trim() : "";

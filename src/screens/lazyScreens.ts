@@ -7,7 +7,3 @@ import { lazyScreen } from "./widgets/lazyScreen";
 export const CurrencyDetail = lazyScreen("CurrencyDetail", () =>
   import("./currencyDetail/CurrencyDetail").then((m) => m.CurrencyDetail),
 );
-
-export const AfterPayment = lazyScreen("AfterPayment", () =>
-  import("./afterPayment/AfterPayment").then((m) => m.AfterPayment),
-);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
@@ -83,11 +84,16 @@ async function mountHome() {
   return view;
 }
 
+/** Each live page's screen and its props; a screen loaded on demand is named by its loader. */
 function pages(): { name: string; props: Record<string, unknown> }[] {
-  return navigator.livePages().map((p) => ({
-    name: (p.route.element.type as { name: string }).name,
-    props: p.route.element.props as Record<string, unknown>,
-  }));
+  return navigator.livePages().map((p) => {
+    const el = p.route.element as ReactElement<{ value?: { screen?: string }; children?: ReactElement }>;
+    const lazyName = el.props.value?.screen;
+    if (lazyName && el.props.children) {
+      return { name: lazyName, props: el.props.children.props as Record<string, unknown> };
+    }
+    return { name: (el.type as { name: string }).name, props: el.props as Record<string, unknown> };
+  });
 }
 
 async function back() {

@@ -12,12 +12,12 @@ import { color, FadePush, fontStack, icon, mainColor, shadow, showBottomToast } 
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
 import { type Entry, navigator, push, useWillPop } from "../../platform/navigation";
+import { afterPayment } from "../afterPayment/screens";
 import { MyProperty } from "../CoinWallet/MyProperty";
 import { Fifth } from "../HomePages/Fifth";
 import { Fourth } from "../HomePages/Fourth";
 import { Second } from "../HomePages/Second";
 import { Third } from "../HomePages/Third";
-import { AfterPayment } from "../lazyScreens";
 import { Tinted } from "../widgets/Tinted";
 import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
@@ -49,7 +49,7 @@ export function handlePaymentLink(link: unknown): void {
   if (lastOpened?.key === key && lastOpened.entry !== undefined && navigator.top() === lastOpened.entry)
     return;
   if (parsed.kind === "purchase") {
-    void push(FadePush(<AfterPayment orderTrackingCode={parsed.orderTrackingCode} />));
+    void push(FadePush(afterPayment({ orderTrackingCode: parsed.orderTrackingCode })));
   } else {
     void push(FadePush(<MyProperty />));
     showChargeDialog(parsed.success);

@@ -1,6 +1,8 @@
 // The buying screens, each fetched as its own chunk when it is first opened.
 
 import { lazyOpener } from "../widgets/lazyScreen";
+import type { BuyConfirmCodeProps } from "./BuyConfirmCode";
+import type { BuyInfoProps } from "./BuyInfo";
 import type { BuySelectNetworkProps } from "./BuySelectNetworkState";
 import type { BuyOffer } from "./buyAmount";
 import type { BuySelectCoinProps } from "./SelectCoin";
@@ -28,5 +30,20 @@ export const buySelectNetwork = lazyOpener<BuySelectNetworkProps>(
 export const selectPayType = lazyOpener<SelectPayTypeProps>(
   "SelectPayType",
   () => import("./SelectPayType").then((m) => m.SelectPayType),
-  "SelectPayType",
+  T.payTypeTitle,
 );
+
+export const buyConfirmCode = lazyOpener<BuyConfirmCodeProps>(
+  "BuyConfirmCode",
+  () => import("./BuyConfirmCode").then((m) => m.BuyConfirmCode),
+  T.endTitle,
+);
+
+export const buyInfo = lazyOpener<BuyInfoProps>(
+  "BuyInfo",
+  () => import("./BuyInfo").then((m) => m.BuyInfo),
+  T.endTitle,
+);
+
+/** Closes with true once a card was stored. */
+export { addCard } from "../profilePages/screens";
