@@ -26,7 +26,7 @@ describe("content policy", () => {
       "style-src": "'self'",
       "img-src": "'self' https: data: blob: https://zanvo.ir",
       "font-src": "'self'",
-      "connect-src": "https://zanvo.ir https://o1.ingest.example.io",
+      "connect-src": "'self' https://zanvo.ir https://o1.ingest.example.io",
       "frame-src": "https://chat.example.net",
       "object-src": "'none'",
       "base-uri": "'none'",
@@ -41,7 +41,7 @@ describe("content policy", () => {
   ])("frames with %s: %s", (_case, chatHost, frames) => {
     const p = directives(contentPolicy({ apiOrigin: "http://127.0.0.1:8787/", chatHost, crashDsn: "" }));
     expect(p["frame-src"]).toBe(frames);
-    expect(p["connect-src"]).toBe("http://127.0.0.1:8787");
+    expect(p["connect-src"]).toBe("'self' http://127.0.0.1:8787");
     expect(p["img-src"]).toContain("http://127.0.0.1:8787");
   });
 

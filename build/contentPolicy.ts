@@ -40,7 +40,8 @@ export function contentPolicy(s: PolicySettings): string {
     "style-src 'self'",
     `img-src ${list("'self'", "https:", "data:", "blob:", api)}`,
     "font-src 'self'",
-    `connect-src ${list(api, crash)}`,
+    // 'self': on phones a picked photo is read from the web view's own origin (/_capacitor_file_/…).
+    `connect-src ${list("'self'", api, crash)}`,
     `frame-src ${chat ?? "'none'"}`,
     "object-src 'none'",
     "base-uri 'none'",

@@ -168,10 +168,11 @@ test("an unverified user sees the verify dialog, whose button opens the identity
   await page.screenshot({ path: `${SHOTS}/third-dialog-verify.png` });
   expect(checked).toBe(false);
   await dialog.getByRole("button", { name: "احراز هویت" }).click();
-  await expect(page.locator('[data-screen="InfoAuth"]')).toBeVisible();
-  expect(JSON.parse((await page.locator('[data-arg="profileData"]').textContent()) ?? "null")).toMatchObject({
-    status_code: 1,
-  });
+  const form = page.locator('[data-screen="InfoAuth"]');
+  await expect(form).toBeVisible();
+  // The form opens with the profile the tab loaded.
+  await expect(form.getByTestId("firstNameField")).toHaveValue("علی");
+  await expect(form.getByTestId("nationalCodeField")).toHaveValue("0012345679");
 });
 
 test("a user under review sees the under-review dialog", async ({ page, request }) => {

@@ -56,6 +56,7 @@ function contentOf(value) {
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
+  if ("noCallTimes" in input) state.control.noCallTimes = Boolean(input.noCallTimes);
   if (input.config && typeof input.config === "object") {
     for (const [key, value] of Object.entries(input.config)) state.config[key] = contentOf(value);
   }
@@ -134,6 +135,8 @@ function snapshot(state) {
       device_tokens: a.deviceTokens,
     })),
     profile: demo ? demo.profile : null,
+    identity: demo ? demo.identity : null,
+    noCallTimes: Boolean(state.control.noCallTimes),
     tokens: state.tokens.size,
   };
 }

@@ -166,6 +166,70 @@ describe("authorisation", () => {
   });
 });
 
+describe("identity verification", () => {
+  const info = (birthday) => ({
+    birthday,
+    fullname: "علی رضایی",
+    fathername: "محمد",
+    email: "demo@zanvo.ir",
+    address: "تهران، خیابان ولیعصر، پلاک ۱۲",
+    national_code: "0012345679",
+    type_app: 1,
+    is_foreign_national: 0,
+  });
+
+  it.each([
+    ["1399/12/30", 200],
+    ["1395/12/30", 200],
+    ["1398/12/30", 422],
+    ["1398/12/29", 200],
+    ["1370/06/31", 200],
+    ["1370/07/31", 422],
+    ["1370/11/30", 200],
+  ])("the birthday %s is answered %i", async (birthday, status) => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { profile: { status_code: 1 } } });
+    const res = await call("/api/v2/identify/store/information", {
+      method: "POST",
+      token,
+      body: info(birthday),
+    });
+    expect(res.status).toBe(status);
+    if (status === 422) expect(Object.keys(res.data.errors)).toEqual(["birthday"]);
+  });
+
+  it("noCallTimes makes the call times answer success false until a reset", async () => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { profile: { status_code: 2 } } });
+    const times = () => call("/api/v1/check-status-user-call-anwser", { token }).then((r) => r.data.success);
+    expect(await times()).toBe(true);
+    await call("/__control", { method: "POST", body: { noCallTimes: true } });
+    expect(await times()).toBe(false);
+    expect((await call("/__control/state")).data.noCallTimes).toBe(true);
+    await call("/__control", { method: "POST", body: { reset: true, profile: { status_code: 2 } } });
+    expect(await times()).toBe(true);
+  });
+
+  it("records the selfie's parts and file name", async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append(
+      "image",
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" }),
+      "me.png",
+    );
+    const res = await call("/api/v2/identify/store/selfie", { method: "POST", token, body: form });
+    expect(res.status).toBe(200);
+    const { identity } = (await call("/__control/state")).data;
+    expect(identity.lastUpload).toEqual({
+      parts: ["image"],
+      filename: "me.png",
+      contentType: "image/png",
+      bytes: 4,
+    });
+  });
+});
+
 describe("paged lists", () => {
   it("pages 35 transactions by 10 and 25 notifications by 10", async () => {
     const token = await signIn();

@@ -198,7 +198,7 @@ export async function parseBody(req) {
   throw new BodyError(415, TEXTS.badJson);
 }
 
-/** Splits a multipart body into text fields and file parts {filename, contentType, data}. */
+/** Splits a multipart body into text fields and file parts {filename, contentType, data, count}. */
 export function parseMultipart(raw, boundary) {
   const body = {};
   const files = {};
@@ -222,7 +222,9 @@ export function parseMultipart(raw, boundary) {
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
       if (name !== undefined) {
         if (filename !== undefined) {
-          files[name] = { filename, contentType: contentType || "application/octet-stream", data };
+          // The last part of a name wins; `count` tells how many parts had it.
+          const count = (files[name]?.count ?? 0) + 1;
+          files[name] = { filename, contentType: contentType || "application/octet-stream", data, count };
         } else {
           body[name] = data.toString("utf8");
         }

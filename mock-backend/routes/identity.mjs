@@ -1,6 +1,6 @@
 // Identity verification: personal data, selfie, landline check, the verification call and the status.
 
-import { latinDigits } from "../lib/format.mjs";
+import { latinDigits, toJalali } from "../lib/format.mjs";
 import { Errors, fail, MOBILE_RE, ok } from "../lib/http.mjs";
 import { storeUpload } from "./support.mjs";
 import { checkCode, EMAIL_RE } from "./verification.mjs";
@@ -51,6 +51,22 @@ export function nationalCodeValid(code) {
   return Number(code[9]) === (r < 2 ? r : 11 - r);
 }
 
+/** True when Esfand of the Persian year `jy` has 30 days: its 30th falls on 19–21 March. */
+export function isJalaliLeap(jy) {
+  for (let d = 19; d <= 21; d++) {
+    const [y, m, day] = toJalali(jy + 622, 3, d);
+    if (y === jy && m === 12 && day === 30) return true;
+  }
+  return false;
+}
+
+/** Days of a Persian month: 31 for 1–6, 30 for 7–11, Esfand 29 or 30. */
+export function jalaliMonthDays(jy, jm) {
+  if (jm <= 6) return 31;
+  if (jm <= 11) return 30;
+  return isJalaliLeap(jy) ? 30 : 29;
+}
+
 const str = (v) => (typeof v === "string" || typeof v === "number" ? latinDigits(String(v)).trim() : "");
 
 /** Once the data, the selfie and the landline step are done the request goes under review. */
@@ -81,7 +97,7 @@ export default function register(r) {
       +b[2] < 1 ||
       +b[2] > 12 ||
       +b[3] < 1 ||
-      +b[3] > (+b[2] <= 6 ? 31 : 30)
+      +b[3] > jalaliMonthDays(+b[1], +b[2])
     ) {
       errors.add("birthday", IDENTITY_TEXTS.birthdayInvalid);
     }
@@ -132,6 +148,13 @@ export default function register(r) {
 
   r.post("v2", "/identify/store/selfie", ({ account, files, state }) => {
     const file = files.image;
+    // What arrived, for the tests: the file parts' names and the picture's own file name.
+    account.identity.lastUpload = {
+      parts: Object.entries(files).flatMap(([name, f]) => Array(f.count ?? 1).fill(name)),
+      filename: file?.filename ?? null,
+      contentType: file?.contentType ?? null,
+      bytes: file?.data?.length ?? 0,
+    };
     if (!file?.data?.length)
       return new Errors().add("confirmed_image", IDENTITY_TEXTS.imageRequired).result();
     if (file.data.length > MAX_SELFIE_BYTES)
@@ -184,7 +207,7 @@ export default function register(r) {
   });
 
   r.get("v1", "/check-status-user-call-anwser", ({ account, state }) => {
-    const open = callPending(account);
+    const open = callPending(account) && !state.control.noCallTimes;
     return {
       status: 200,
       body: {

@@ -1,4 +1,7 @@
-// Picks one photo from the gallery.
+// Picks one photo from the gallery. Phones use the camera plugin's photo
+// source, which on Android is the system's photo picker (no storage
+// permission); the web build opens a file chooser for images without
+// `capture`, so phones offer the gallery rather than the camera.
 
 import { isNative } from "./env";
 
@@ -66,13 +69,15 @@ const web: ImagePickerImpl = {
 
 const native: ImagePickerImpl = {
   async pick() {
-    const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import("@capacitor/camera");
     let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
     try {
       photo = await Camera.getPhoto({
         source: CameraSource.Photos,
         resultType: CameraResultType.Uri,
-        quality: 90,
+        // The photo as it is: no limit on its size or quality.
+        quality: 100,
+        direction: CameraDirection.Rear,
         correctOrientation: true,
       });
     } catch {

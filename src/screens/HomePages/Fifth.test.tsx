@@ -15,11 +15,14 @@ const api = vi.hoisted(() => ({
   getProfile: vi.fn(),
   getLinks: vi.fn(),
   getTimes: vi.fn(),
+  getRejectReason: vi.fn(),
   getConfig: vi.fn(),
 }));
 vi.mock("../../api/api", () => ({ API: { getProfile: api.getProfile } }));
 vi.mock("../../api/socialApi", () => ({ SocialAPI: { getLinks: api.getLinks } }));
-vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: { getTimes: api.getTimes } }));
+vi.mock("../../api/IdentityApi", () => ({
+  IdentityAPI: { getTimes: api.getTimes, getRejectReason: api.getRejectReason },
+}));
 vi.mock("../../api/supportApi", () => ({ SupportApi: { getConfig: api.getConfig } }));
 
 function answer(status: number, body: Record<string, unknown> = {}): BackendResult {
@@ -65,6 +68,8 @@ beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset();
   api.getLinks.mockResolvedValue(links);
   api.getTimes.mockResolvedValue(answer(200, { success: false }));
+  // The status page asks for the rejection reason when it opens.
+  api.getRejectReason.mockResolvedValue(answer(200, { data: {} }));
   api.getConfig.mockResolvedValue(answer(200, { data: {} }));
 });
 afterEach(() => {

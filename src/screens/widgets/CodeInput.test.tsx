@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { type ReactElement, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { border as borderColour, color, dot } from "../../helper/style";
-import { CodeInput, codeDigits, oneCharacter, spreadCode } from "./CodeInput";
+import { setClipboardImpl } from "../../platform/clipboard";
+import { NavigatorHost, navigator } from "../../platform/navigation";
+import { renderOverlay } from "../../platform/overlays";
+import { CodeInput, codeDigits, LONG_PRESS_MS, oneCharacter, spreadCode } from "./CodeInput";
 
 function Harness({
   initial = ["", "", "", "", "", ""],
@@ -168,5 +171,132 @@ describe("codeDigits and spreadCode", () => {
   it("spreadCode pads and cuts to the box count", () => {
     expect(spreadCode("12", 4)).toEqual(["1", "2", "", ""]);
     expect(spreadCode("123456", 4)).toEqual(["1", "2", "3", "4"]);
+  });
+});
+
+/** A field set up as the landline check's code sheet. */
+function Complete({
+  onComplete,
+  closeOnComplete,
+}: {
+  onComplete?: (code: string) => void;
+  closeOnComplete?: boolean;
+}) {
+  const [values, setValues] = useState(["", "", "", "", "", ""]);
+  return (
+    <CodeInput
+      values={values}
+      onChange={setValues}
+      look="cells"
+      spreadPaste
+      pasteDialog
+      onComplete={onComplete}
+      closeOnComplete={closeOnComplete}
+      cell={{
+        height: 48,
+        radius: 6,
+        fontSize: 24,
+        filled: { outline: dot, fill: 0xffffffff },
+        current: { outline: dot, fill: 0xfffcfcfc },
+        idle: { outline: 0xffb9b9b9, fill: 0xfffcfcfc },
+      }}
+    />
+  );
+}
+
+describe("CodeInput: completion, cell looks and the paste dialog", () => {
+  afterEach(() => {
+    setClipboardImpl(null);
+    navigator.entries.set([]);
+  });
+
+  function mount(ui: ReactElement) {
+    navigator.entries.set([]);
+    render(<NavigatorHost initial={ui} renderOverlay={renderOverlay} />);
+  }
+
+  it("runs onComplete once the sixth character is typed, with the whole code, and takes the keyboard down", () => {
+    const done = vi.fn();
+    mount(<Complete onComplete={done} />);
+    box(1).focus();
+    for (const d of "12345")
+      fireEvent.change(document.activeElement as HTMLInputElement, { target: { value: d } });
+    expect(done).not.toHaveBeenCalled();
+    fireEvent.change(box(6), { target: { value: "6" } });
+    expect(done).toHaveBeenCalledWith("123456");
+    expect(document.activeElement).not.toBe(box(6));
+    // A paste that changes nothing does not run it again.
+    fireEvent.paste(box(1), { clipboardData: { getData: () => "123456" } });
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws filled, current and idle cells with the given size and colours", () => {
+    mount(<Complete />);
+    fireEvent.change(box(1), { target: { value: "1" } });
+    expect(document.activeElement).toBe(box(2));
+    const [filled, current, idle] = [box(1), box(2), box(3)].map((b) => b.style);
+    expect([filled.height, filled.borderRadius, filled.fontSize]).toEqual(["48px", "6px", "24px"]);
+    expect(filled.border).toContain(color(dot));
+    expect(filled.background).toBe(color(0xffffffff));
+    expect(current.border).toContain(color(dot));
+    expect(current.background).toBe(color(0xfffcfcfc));
+    expect(idle.border).toContain(color(0xffb9b9b9));
+    expect(idle.background).toBe(color(0xfffcfcfc));
+  });
+
+  async function longPress() {
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(box(3), { clientX: 5, clientY: 5 });
+      await act(async () => {
+        vi.advanceTimersByTime(LONG_PRESS_MS);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+  }
+
+  it("a long press offers the clipboard's text; Paste fills the cells and completes the code", async () => {
+    const done = vi.fn();
+    setClipboardImpl({ write: async () => {}, read: async () => "۱2345678" });
+    mount(<Complete onComplete={done} />);
+    await longPress();
+    const dialog = screen.getByTestId("paste-dialog");
+    expect(dialog).toHaveTextContent("Paste Code");
+    expect(dialog).toHaveTextContent("Do you want to paste this code ۱2345678 ?");
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Paste" }));
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    // This field keeps what it is given (it is not digits-only): its screen reads the digits.
+    expect([1, 2, 3, 4, 5, 6].map((n) => box(n).value).join("")).toBe("۱23456");
+    expect(done).toHaveBeenCalledWith("۱23456");
+  });
+
+  it("Cancel leaves the cells; an empty clipboard or a short press offers nothing", async () => {
+    setClipboardImpl({ write: async () => {}, read: async () => "999999" });
+    mount(<Complete />);
+    await longPress();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    });
+    expect(box(1).value).toBe("");
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByTestId("paste-dialog")).toBeNull();
+
+    setClipboardImpl({ write: async () => {}, read: async () => "" });
+    await longPress();
+    expect(screen.queryByTestId("paste-dialog")).toBeNull();
+
+    setClipboardImpl({ write: async () => {}, read: async () => "111111" });
+    fireEvent.pointerDown(box(3));
+    fireEvent.pointerUp(box(3));
+    await new Promise((r) => setTimeout(r, LONG_PRESS_MS + 50));
+    expect(screen.queryByTestId("paste-dialog")).toBeNull();
   });
 });

@@ -12,11 +12,18 @@
 // - `digitsOnly`: Persian, Arabic-Indic and full-width digits become ASCII,
 //   invisible format characters go, anything else is refused;
 // - `spreadPaste`: a paste or an autofill of several characters fills the
-//   boxes from the first one (otherwise a box keeps one character of it).
+//   boxes from the first one (otherwise a box keeps one character of it);
+// - `cell`: the size and colours of the "cells" boxes;
+// - `onComplete`: runs with the code when an edit fills the last empty box;
+// - `closeOnComplete`: the keyboard goes down when the code is complete;
+// - `pasteDialog`: a long press offers the clipboard's text in a dialog.
 
-import { type CSSProperties, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { cleanDigits, stripFormatChars } from "../../helper/formatChars";
 import { border, color, dot, fontStack, mainColor, text3 } from "../../helper/style";
+import { readText } from "../../platform/clipboard";
+import { type OverlayHandle, showDialog } from "../../platform/overlays";
+import { PASTE_CANCEL, PASTE_CONFIRM, PASTE_TITLE, pasteQuestion } from "./codeInputTexts";
 
 export interface CodeInputHandle {
   /** Puts the focus in box `index` (counted from 0), which brings up the keyboard. */
@@ -54,6 +61,88 @@ function typedOver(next: string, previous: string): string {
 
 export type CodeInputLook = "framed" | "cells";
 
+/** Outline and fill of a box, as ARGB numbers. */
+export interface CellTone {
+  outline: number;
+  fill: number;
+}
+
+/**
+ * Size and colours of the "cells" boxes; every key left out keeps the
+ * second-factor look (46 high, corners 8, digits 18, `border` outline on
+ * white, `dot` for the current and the filled box).
+ */
+export interface CellLook {
+  /** Height of a box in px (its width is `boxWidth`). */
+  height?: number;
+  /** Corner radius in px. */
+  radius?: number;
+  /** Size of the characters in px (always black and bold). */
+  fontSize?: number;
+  /** A box that holds a character. */
+  filled?: CellTone;
+  /** The box the focus is in, while empty. */
+  current?: CellTone;
+  /** Every other box. */
+  idle?: CellTone;
+}
+
+const WHITE = 0xffffffff;
+const DEFAULT_CELL: Required<CellLook> = {
+  height: 46,
+  radius: 8,
+  fontSize: 18,
+  filled: { outline: dot, fill: WHITE },
+  current: { outline: dot, fill: WHITE },
+  idle: { outline: border, fill: WHITE },
+};
+
+/** How long a press must last to count as a long press. */
+export const LONG_PRESS_MS = 500;
+/** A finger that moves further than this is scrolling, not pressing. */
+const LONG_PRESS_SLOP_PX = 10;
+
+function PasteDialog({ text, handle }: { text: string; handle: OverlayHandle<boolean> }) {
+  const action: CSSProperties = {
+    border: 0,
+    background: "none",
+    padding: "10px 12px",
+    minHeight: 40,
+    fontFamily: "inherit",
+    fontSize: 14,
+    fontWeight: 700,
+    color: color(mainColor),
+    cursor: "pointer",
+  };
+  return (
+    <div
+      dir="ltr"
+      data-testid="paste-dialog"
+      style={{
+        width: "min(300px, 80cqw)",
+        background: "#fff",
+        borderRadius: 6,
+        padding: "20px 20px 8px",
+        fontFamily: fontStack,
+        boxShadow: "0 8px 24px rgba(0, 0, 0, 0.25)",
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: "#000" }}>{PASTE_TITLE}</h2>
+      <p style={{ margin: "14px 0 10px", fontSize: 14, color: color(text3), wordBreak: "break-all" }}>
+        {pasteQuestion(text)}
+      </p>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 4 }}>
+        <button type="button" style={action} onClick={() => handle.close(false)}>
+          {PASTE_CANCEL}
+        </button>
+        <button type="button" style={action} onClick={() => handle.close(true)}>
+          {PASTE_CONFIRM}
+        </button>
+      </div>
+    </div>
+  );
+}
+
 export function CodeInput({
   values,
   onChange,
@@ -63,6 +152,10 @@ export function CodeInput({
   look = "framed",
   digitsOnly = false,
   spreadPaste = false,
+  cell,
+  onComplete,
+  closeOnComplete = false,
+  pasteDialog = false,
   ref,
 }: {
   /** The text of each box, box 1 first; its length sets the number of boxes. */
@@ -77,10 +170,41 @@ export function CodeInput({
   look?: CodeInputLook;
   digitsOnly?: boolean;
   spreadPaste?: boolean;
+  /** Size and colours of the boxes of the "cells" look. */
+  cell?: CellLook;
+  /**
+   * Runs with the whole code (the boxes joined) after an edit that leaves
+   * every box filled: the last character typed, a paste, an autofill or the
+   * paste dialog. An edit that changes nothing does not run it.
+   */
+  onComplete?: (code: string) => void;
+  /** Takes the focus out of the boxes when an edit completes the code, so the keyboard goes down. */
+  closeOnComplete?: boolean;
+  /**
+   * A long press on the boxes (or their context menu) reads the clipboard
+   * (platform/clipboard) and, when it holds any text, asks "Paste Code" /
+   * "Do you want to paste this code <text> ?" with "Cancel" and "Paste";
+   * "Paste" fills the boxes from the first as a paste does (cleaned the
+   * same way, extra characters dropped). Any text is offered.
+   */
+  pasteDialog?: boolean;
   ref?: Ref<CodeInputHandle>;
 }) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
+  const offering = useRef(false);
+  const mounted = useRef(true);
+  // The dialog answers after a read and a tap: it must fill the boxes as they are then.
+  const latest = useRef({ values, onChange, onComplete });
+  latest.current = { values, onChange, onComplete };
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (press.current) clearTimeout(press.current.timer);
+    };
+  }, []);
   useImperativeHandle(ref, () => ({
     focus(index = 0) {
       inputs.current[index]?.focus();
@@ -89,13 +213,77 @@ export function CodeInput({
 
   const clean = (raw: string) => (digitsOnly ? codeDigits(raw) : stripFormatChars(raw));
 
-  const fill = (text: string) => {
-    const next = spreadCode(text, values.length);
-    if (next.every((v, k) => v === values[k])) return;
-    onChange(next);
-    const filled = Math.min([...text].length, values.length - 1);
-    inputs.current[filled]?.focus();
+  /** Reports an edit, and the complete code when it filled the last empty box. */
+  const emit = (next: string[]) => {
+    const { onChange: report, onComplete: complete } = latest.current;
+    report(next);
+    if (next.every((v) => v !== "")) {
+      if (closeOnComplete || complete) {
+        for (const input of inputs.current) input?.blur();
+      }
+      complete?.(next.join(""));
+    }
   };
+
+  const fill = (text: string) => {
+    const current = latest.current.values;
+    const next = spreadCode(text, current.length);
+    if (next.every((v, k) => v === current[k])) return;
+    const filled = Math.min([...text].length, current.length - 1);
+    inputs.current[filled]?.focus();
+    emit(next);
+  };
+
+  const offerClipboard = async () => {
+    if (offering.current) return;
+    offering.current = true;
+    try {
+      const text = await readText();
+      if (!mounted.current || text === "") return;
+      const handle = showDialog<boolean>({ builder: (h) => <PasteDialog text={text} handle={h} /> });
+      const paste = await handle.closed;
+      if (paste && mounted.current) {
+        const cleaned = clean(text);
+        if (cleaned !== "") fill(cleaned);
+      }
+    } finally {
+      offering.current = false;
+    }
+  };
+
+  const endPress = () => {
+    if (!press.current) return;
+    clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  const pressHandlers = pasteDialog
+    ? {
+        onPointerDown: (e: React.PointerEvent) => {
+          endPress();
+          press.current = {
+            x: e.clientX,
+            y: e.clientY,
+            timer: setTimeout(() => {
+              press.current = null;
+              void offerClipboard();
+            }, LONG_PRESS_MS),
+          };
+        },
+        onPointerMove: (e: React.PointerEvent) => {
+          const p = press.current;
+          if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > LONG_PRESS_SLOP_PX) endPress();
+        },
+        onPointerUp: endPress,
+        onPointerCancel: endPress,
+        onPointerLeave: endPress,
+        onContextMenu: (e: React.MouseEvent) => {
+          // The system's own menu would offer a paste into one box only.
+          e.preventDefault();
+          endPress();
+          void offerClipboard();
+        },
+      }
+    : {};
 
   const change = (i: number, raw: string) => {
     const previous = values[i] ?? "";
@@ -115,9 +303,9 @@ export function CodeInput({
     if (text === previous) return;
     const next = [...values];
     next[i] = text;
-    onChange(next);
     if (text !== "" && i < values.length - 1) inputs.current[i + 1]?.focus();
     else if (text === "" && i > 0) inputs.current[i - 1]?.focus();
+    emit(next);
   };
 
   const paste = (i: number, e: React.ClipboardEvent<HTMLInputElement>) => {
@@ -147,23 +335,24 @@ export function CodeInput({
         padding: 0,
       };
     }
-    const lit = focused === i || values[i] !== "";
+    const look = { ...DEFAULT_CELL, ...cell };
+    const tone = values[i] !== "" ? look.filled : focused === i ? look.current : look.idle;
     return {
       width: boxWidth ?? "40px",
       minWidth: 0,
-      height: 46,
-      borderRadius: 8,
-      border: `1px solid ${color(lit ? dot : border)}`,
+      height: look.height,
+      borderRadius: look.radius,
+      border: `1px solid ${color(tone.outline)}`,
       outline: "none",
-      background: "#fff",
+      background: color(tone.fill),
       textAlign: "center",
       fontFamily: fontStack,
-      fontSize: 18,
+      fontSize: look.fontSize,
       fontWeight: 700,
       color: "#000",
       caretColor: color(dot),
       padding: 0,
-      transition: "border-color 150ms",
+      transition: "border-color 150ms, background-color 150ms",
       animation: values[i] !== "" ? "zanvo-code-pop 300ms ease-out" : "none",
     };
   };
@@ -194,7 +383,7 @@ export function CodeInput({
       };
 
   return (
-    <fieldset dir="ltr" data-look={look} style={rowStyle}>
+    <fieldset dir="ltr" data-look={look} style={rowStyle} {...pressHandlers}>
       {values.map((v, i) => (
         <input
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are a fixed row; the position is the identity.
