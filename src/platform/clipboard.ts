@@ -107,12 +107,12 @@ interface SecretClipboardPlugin {
 }
 
 let secretPlugin: SecretClipboardPlugin | null = null;
-async function secretClipboard(): Promise<SecretClipboardPlugin> {
+/** Registers the plugin once. (A plugin proxy must not be what a promise resolves with: awaiting it asks for "then".) */
+async function loadSecretClipboard(): Promise<void> {
   if (!secretPlugin) {
     const { registerPlugin } = await import("@capacitor/core");
     secretPlugin = registerPlugin<SecretClipboardPlugin>("SecretClipboard");
   }
-  return secretPlugin;
 }
 
 const native: ClipboardImpl = {
@@ -126,10 +126,13 @@ const native: ClipboardImpl = {
     return type.startsWith("text") || type === "string" ? value : "";
   },
   async writeSecret(text) {
-    await (await secretClipboard()).write({ text });
+    await loadSecretClipboard();
+    await secretPlugin?.write({ text });
   },
   async clearSecret() {
-    const { outcome } = await (await secretClipboard()).clearIfUnchanged();
+    await loadSecretClipboard();
+    const answer = await secretPlugin?.clearIfUnchanged();
+    const outcome = answer?.outcome;
     return outcome === "cleared" || outcome === "later" ? outcome : "kept";
   },
 };
