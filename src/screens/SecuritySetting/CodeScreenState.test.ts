@@ -12,31 +12,11 @@ import {
   MobileVerificationState,
 } from "./CodeScreenState";
 import { SecurityState } from "./SecurityState";
+import { answer, api } from "./testSupport";
 import { T } from "./texts";
 
-const api = vi.hoisted(() => ({
-  getStatus: vi.fn(),
-  sendDisableGCode: vi.fn(),
-  disableGCode: vi.fn(),
-  generateGoogleCode: vi.fn(),
-  enableGoogle: vi.fn(),
-  sendMobileEnCode: vi.fn(),
-  sendMobileDisCode: vi.fn(),
-  enableMobile: vi.fn(),
-  disableMobile: vi.fn(),
-  sendEmail: vi.fn(),
-  enableEmail: vi.fn(),
-  sendEmailCode: vi.fn(),
-  sendMobileCode: vi.fn(),
-  disableEmail: vi.fn(),
-}));
-vi.mock("../../api/VerificationApi", () => ({ VerificationAPI: api }));
+vi.mock("../../api/VerificationApi", async () => ({ VerificationAPI: (await import("./testSupport")).api }));
 
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
 const noAnswer = () => Promise.reject(new Error("no answer"));
 
 function recording() {

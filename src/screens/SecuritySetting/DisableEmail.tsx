@@ -4,17 +4,7 @@
 
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { DisableEmailState } from "./CodeScreenState";
-import {
-  Centred,
-  CodeBox,
-  Heading,
-  Prompt,
-  SixCellCode,
-  SmsCodeRow,
-  scrolling,
-  useCodeScreen,
-  WideButton,
-} from "./parts";
+import { Heading, Prompt, scrolling, TwoCodes, useCodeScreen } from "./parts";
 import { T } from "./texts";
 
 export interface DisableEmailProps {
@@ -29,17 +19,14 @@ export function DisableEmail({ mobile }: DisableEmailProps) {
         <>
           <Heading>{T.securityCheck}</Heading>
           <Prompt mobile={mobile} />
-          <SmsCodeRow model={m} onSend={() => void m.sendMobileCode()} />
-          <CodeBox>
-            <Centred>{T.emailCodeBoxLine}</Centred>
-            <SixCellCode
-              cells={m.otherCells}
-              onChange={(c) => m.setOtherCells(c)}
-              name={T.emailCodeLabel}
-              testId="email-code"
-            />
-          </CodeBox>
-          <WideButton text={T.goOn} busy={m.submitting} onClick={() => void m.disable()} />
+          <TwoCodes
+            model={m}
+            onResend={() => void m.sendMobileCode()}
+            boxLine={T.emailCodeBoxLine}
+            otherName={T.emailCodeLabel}
+            otherTestId="email-code"
+            onSubmit={() => void m.disable()}
+          />
         </>
       )}
     </ScreenFrame>

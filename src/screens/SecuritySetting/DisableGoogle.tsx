@@ -3,17 +3,7 @@
 
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { DisableGoogleState } from "./CodeScreenState";
-import {
-  Centred,
-  CodeBox,
-  Heading,
-  Prompt,
-  SixCellCode,
-  SmsCodeRow,
-  scrolling,
-  useCodeScreen,
-  WideButton,
-} from "./parts";
+import { Heading, Prompt, scrolling, TwoCodes, useCodeScreen } from "./parts";
 import { T } from "./texts";
 
 export interface DisableGoogleProps {
@@ -28,17 +18,14 @@ export function DisableGoogle({ mobile }: DisableGoogleProps) {
         <>
           <Heading>{T.securityCheck}</Heading>
           <Prompt mobile={mobile} />
-          <SmsCodeRow model={m} onSend={() => void m.sendCode()} />
-          <CodeBox>
-            <Centred>{T.googleCodeLine}</Centred>
-            <SixCellCode
-              cells={m.otherCells}
-              onChange={(c) => m.setOtherCells(c)}
-              name={T.googleCodeLabel}
-              testId="google-code"
-            />
-          </CodeBox>
-          <WideButton text={T.goOn} busy={m.submitting} onClick={() => void m.onSend()} />
+          <TwoCodes
+            model={m}
+            onResend={() => void m.sendCode()}
+            boxLine={T.googleCodeLine}
+            otherName={T.googleCodeLabel}
+            otherTestId="google-code"
+            onSubmit={() => void m.onSend()}
+          />
         </>
       )}
     </ScreenFrame>

@@ -8,7 +8,7 @@ import info1Svg from "../../assets/images/info1.svg";
 import { border, btn, color, FadePush, fontStack, mainColor, text2, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
-import { CloseButton } from "../widgets/CloseButton";
+import { DialogCard } from "../widgets/InfoDialog";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { useScreenState } from "../widgets/useScreenState";
 import { SecurityState } from "./SecurityState";
@@ -120,27 +120,7 @@ function askSwitchOff(question: string, onYes: () => void): void {
   } as const;
   showDialog<boolean>({
     builder: (h) => (
-      <div
-        dir="rtl"
-        data-testid="switch-off-dialog"
-        style={{
-          position: "relative",
-          width: "85cqw",
-          maxWidth: 360,
-          boxSizing: "border-box",
-          background: "#fff",
-          borderRadius: 15,
-          padding: "44px 20px 22px",
-          fontFamily: fontStack,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 16,
-        }}
-      >
-        <div style={{ position: "absolute", top: 10, left: 10 }}>
-          <CloseButton onClick={() => h.close(false)} />
-        </div>
+      <DialogCard testId="switch-off-dialog" onClose={() => h.close(false)}>
         <img src={info1Svg} alt="" width={56} height={56} />
         <p
           style={{
@@ -173,7 +153,7 @@ function askSwitchOff(question: string, onYes: () => void): void {
             {T.cancel}
           </button>
         </div>
-      </div>
+      </DialogCard>
     ),
     onClose: (yes) => {
       if (yes === true) onYes();

@@ -185,6 +185,42 @@ export function SmsCodeRow({ model, onSend }: { model: CodeScreenState; onSend: 
   );
 }
 
+/**
+ * The body of the screens with two codes: the SMS row, the light grey box
+ * with the second code (authenticator or e-mail) under its line, and "ادامه".
+ */
+export function TwoCodes({
+  model,
+  onResend,
+  boxLine,
+  otherName,
+  otherTestId,
+  onSubmit,
+}: {
+  model: CodeScreenState;
+  onResend: () => void;
+  boxLine: string;
+  otherName: string;
+  otherTestId: string;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <SmsCodeRow model={model} onSend={onResend} />
+      <CodeBox>
+        <Centred>{boxLine}</Centred>
+        <SixCellCode
+          cells={model.otherCells}
+          onChange={(c) => model.setOtherCells(c)}
+          name={otherName}
+          testId={otherTestId}
+        />
+      </CodeBox>
+      <WideButton text={T.goOn} busy={model.submitting} onClick={onSubmit} />
+    </>
+  );
+}
+
 /** The wide green button; while `busy` a small white spinner stands in place of its text. */
 export function WideButton({
   text,

@@ -17,41 +17,10 @@ import { GoogleStep4 } from "./google/GoogleStep4";
 import { MobileVerification } from "./MobileVerification";
 import { ResendCountdown } from "./parts";
 import { SecurityScreen } from "./SecurityScreen";
+import { answer, api, deferred } from "./testSupport";
 import { AUTHENTICATOR_STORE_PAGE, T } from "./texts";
 
-const api = vi.hoisted(() => ({
-  getStatus: vi.fn(),
-  sendDisableGCode: vi.fn(),
-  disableGCode: vi.fn(),
-  generateGoogleCode: vi.fn(),
-  enableGoogle: vi.fn(),
-  sendMobileEnCode: vi.fn(),
-  sendMobileDisCode: vi.fn(),
-  enableMobile: vi.fn(),
-  disableMobile: vi.fn(),
-  sendEmail: vi.fn(),
-  enableEmail: vi.fn(),
-  sendEmailCode: vi.fn(),
-  sendMobileCode: vi.fn(),
-  disableEmail: vi.fn(),
-}));
-vi.mock("../../api/VerificationApi", () => ({ VerificationAPI: api }));
-
-const answer = (status: number, body: Record<string, unknown> = {}): BackendResult => ({
-  status,
-  message: body.message,
-  data: body,
-});
-
-function deferred() {
-  let resolve!: (r: BackendResult) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<BackendResult>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+vi.mock("../../api/VerificationApi", async () => ({ VerificationAPI: (await import("./testSupport")).api }));
 
 async function flush() {
   await act(async () => {

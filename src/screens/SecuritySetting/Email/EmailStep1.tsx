@@ -5,7 +5,7 @@ import { useState } from "react";
 import { border, color, dot, FadePush, fontStack, mainColor, text3 } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
 import { showDialog } from "../../../platform/overlays";
-import { CloseButton } from "../../widgets/CloseButton";
+import { DialogCard } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
@@ -17,26 +17,7 @@ import { T } from "../texts";
 function showHelp(): void {
   showDialog({
     builder: (h) => (
-      <div
-        dir="rtl"
-        data-testid="email-help"
-        style={{
-          position: "relative",
-          width: "85cqw",
-          maxWidth: 360,
-          boxSizing: "border-box",
-          background: "#fff",
-          borderRadius: 15,
-          padding: "44px 20px 20px",
-          fontFamily: fontStack,
-          display: "flex",
-          flexDirection: "column",
-          gap: 12,
-        }}
-      >
-        <div style={{ position: "absolute", top: 10, left: 10 }}>
-          <CloseButton onClick={() => h.close()} />
-        </div>
+      <DialogCard testId="email-help" onClose={() => h.close()} align="start">
         <h2 style={{ margin: 0, fontSize: 15, fontWeight: 700, color: color(text3) }}>{T.helpTitle}</h2>
         {[T.help1, T.help2, T.help3].map((line) => (
           <div key={line} style={{ display: "flex", alignItems: "center", gap: 8 }}>
@@ -64,7 +45,7 @@ function showHelp(): void {
         >
           {T.understood}
         </button>
-      </div>
+      </DialogCard>
     ),
   });
 }

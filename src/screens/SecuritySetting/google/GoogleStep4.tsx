@@ -6,17 +6,7 @@ import { push } from "../../../platform/navigation";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps5 } from "../../widgets/Steps";
 import { GoogleStep4State } from "../CodeScreenState";
-import {
-  Centred,
-  CodeBox,
-  Heading,
-  Prompt,
-  SixCellCode,
-  SmsCodeRow,
-  scrolling,
-  useCodeScreen,
-  WideButton,
-} from "../parts";
+import { Centred, Heading, Prompt, scrolling, TwoCodes, useCodeScreen } from "../parts";
 import { googleStep5 } from "../screens";
 import { T } from "../texts";
 
@@ -32,17 +22,14 @@ export function GoogleStep4({ mobile }: { mobile: string }) {
           <Heading>{T.step4Heading}</Heading>
           <Centred>{T.step4Line}</Centred>
           <Prompt mobile={mobile} end={T.step4PromptEnd} />
-          <SmsCodeRow model={m} onSend={() => void m.sendCode()} />
-          <CodeBox>
-            <Centred>{T.googleCodeLine}</Centred>
-            <SixCellCode
-              cells={m.otherCells}
-              onChange={(c) => m.setOtherCells(c)}
-              name={T.googleCodeLabel}
-              testId="google-code"
-            />
-          </CodeBox>
-          <WideButton text={T.goOn} busy={m.submitting} onClick={() => void m.onSend()} />
+          <TwoCodes
+            model={m}
+            onResend={() => void m.sendCode()}
+            boxLine={T.googleCodeLine}
+            otherName={T.googleCodeLabel}
+            otherTestId="google-code"
+            onSubmit={() => void m.onSend()}
+          />
         </>
       )}
     </ScreenFrame>
