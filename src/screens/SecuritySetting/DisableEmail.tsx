@@ -22,9 +22,7 @@ export function DisableEmail({ mobile }: DisableEmailProps) {
           <TwoCodes
             model={m}
             onResend={() => void m.sendMobileCode()}
-            boxLine={T.emailCodeBoxLine}
-            otherName={T.emailCodeLabel}
-            otherTestId="email-code"
+            second="email"
             onSubmit={() => void m.disable()}
           />
         </>

@@ -21,9 +21,7 @@ export function DisableGoogle({ mobile }: DisableGoogleProps) {
           <TwoCodes
             model={m}
             onResend={() => void m.sendCode()}
-            boxLine={T.googleCodeLine}
-            otherName={T.googleCodeLabel}
-            otherTestId="google-code"
+            second="google"
             onSubmit={() => void m.onSend()}
           />
         </>

@@ -191,29 +191,26 @@ export function SmsCodeRow({ model, onSend }: { model: CodeScreenState; onSend: 
  */
 export function TwoCodes({
   model,
+  second,
   onResend,
-  boxLine,
-  otherName,
-  otherTestId,
   onSubmit,
 }: {
   model: CodeScreenState;
+  second: "google" | "email";
   onResend: () => void;
-  boxLine: string;
-  otherName: string;
-  otherTestId: string;
   onSubmit: () => void;
 }) {
+  const google = second === "google";
   return (
     <>
       <SmsCodeRow model={model} onSend={onResend} />
       <CodeBox>
-        <Centred>{boxLine}</Centred>
+        <Centred>{google ? T.googleCodeLine : T.emailCodeBoxLine}</Centred>
         <SixCellCode
           cells={model.otherCells}
           onChange={(c) => model.setOtherCells(c)}
-          name={otherName}
-          testId={otherTestId}
+          name={google ? T.googleCodeLabel : T.emailCodeLabel}
+          testId={google ? "google-code" : "email-code"}
         />
       </CodeBox>
       <WideButton text={T.goOn} busy={model.submitting} onClick={onSubmit} />

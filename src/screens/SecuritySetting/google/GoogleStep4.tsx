@@ -25,9 +25,7 @@ export function GoogleStep4({ mobile }: { mobile: string }) {
           <TwoCodes
             model={m}
             onResend={() => void m.sendCode()}
-            boxLine={T.googleCodeLine}
-            otherName={T.googleCodeLabel}
-            otherTestId="google-code"
+            second="google"
             onSubmit={() => void m.onSend()}
           />
         </>
