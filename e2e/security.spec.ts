@@ -199,7 +199,20 @@ test("e-mail on and off", async ({ page }) => {
   await off.getByTestId("resend").click();
   await expect(off.getByTestId("resend")).toHaveText("2:0");
   await typeCode(off, "sms-code");
-  await typeCode(off, "email-code");
+  // The e-mail code from the clipboard, through the long press's dialog.
+  await page.evaluate(() => navigator.clipboard.writeText("۱۲۳۴۵۶"));
+  const cell = off.getByTestId("email-code").getByTestId("code-box-2");
+  const box = (await cell.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(700);
+  await page.mouse.up();
+  const paste = page.getByTestId("paste-dialog");
+  await expect(paste).toContainText("Do you want to paste this code ۱۲۳۴۵۶ ?");
+  await page.waitForTimeout(300);
+  await shot(page, "paste");
+  await paste.getByRole("button", { name: "Paste" }).click();
+  await expect(off.getByTestId("email-code").getByTestId("code-box-6")).toHaveValue("6");
   await page.waitForTimeout(400);
   await shot(page, "email-off");
   await off.getByTestId("go-on").click();

@@ -153,4 +153,30 @@ describe("a copied secret expires", () => {
     for (const s of spies) s.mockRestore();
     expect(JSON.stringify(lines)).not.toContain(KEY);
   });
+
+  it("in a page that is not shown the web check waits until it is shown again", async () => {
+    let clip = "";
+    const clipboard = {
+      writeText: vi.fn(async (t: string) => {
+        clip = t;
+      }),
+      readText: vi.fn(async () => clip),
+    };
+    vi.stubGlobal("navigator", { ...globalThis.navigator, clipboard });
+    const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    try {
+      await copySecret(KEY);
+      expect(clip).toBe(KEY);
+      await pass(SECRET_CLIP_MS);
+      expect(clipboard.readText).not.toHaveBeenCalled();
+      expect(clip).toBe(KEY);
+      visibility.mockReturnValue("visible");
+      for (const f of [...foreground]) f();
+      await pass(0);
+      expect(clip).toBe("");
+    } finally {
+      visibility.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
 });
