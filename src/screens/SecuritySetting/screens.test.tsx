@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
 import { setClipboardImpl } from "../../platform/clipboard";
-import { NavigatorHost, navigator, push } from "../../platform/navigation";
+import { fadeRoute, NavigatorHost, navigator, push } from "../../platform/navigation";
 import { renderOverlay, showDialog } from "../../platform/overlays";
 import { clearToasts, visibleToasts } from "../../platform/toast";
 import { setUrlOpenerImpl } from "../../platform/urlOpener";
@@ -176,6 +176,26 @@ describe("the routes after a success", () => {
     expect(navigator.live().filter((e) => e.kind !== "page")).toEqual([]);
   });
 
+  it("an answer while the closed screen still fades out closes nothing either", async () => {
+    const reply = deferred();
+    api.disableMobile.mockReturnValue(reply.promise);
+    await mountStack(["Security"]);
+    await act(async () => {
+      void push(fadeRoute(<MobileVerification mobile="0912" isDisable />, 300));
+    });
+    await flush();
+    fireEvent.click(screen.getByTestId("go-on"));
+    await act(async () => {
+      navigator.pop();
+    });
+    // Still on the stack, on its way out.
+    expect(navigator.entries.get().filter((e) => e.kind === "page")).toHaveLength(3);
+    reply.resolve(answer(200));
+    await flush();
+    expect(pages()).toEqual(["Home", "Security"]);
+    expect(visibleToasts().map((t) => t.text.trim())).toContain(T.smsDisabled);
+  });
+
   it.each(cases)("%s: an answer after the screen closed closes nothing", async (_n, below, top) => {
     const reply = deferred();
     for (const op of ops) api[op].mockReturnValue(reply.promise);
@@ -287,7 +307,11 @@ describe("the authenticator switch-on", () => {
     expect(canOpen).not.toHaveBeenCalled();
   });
 
-  it("step 2 keeps Loading until the key comes, shows it and copies it with the snackbar", async () => {
+  it("step 2 keeps Loading until the key comes, shows it and copies it with the snackbar; no log line holds it", async () => {
+    const lines: unknown[] = [];
+    const spies = (["log", "debug", "info", "warn", "error"] as const).map((k) =>
+      vi.spyOn(console, k).mockImplementation((...args: unknown[]) => void lines.push(...args)),
+    );
     const key = deferred();
     api.generateGoogleCode.mockReturnValue(key.promise);
     let clip = "";
@@ -310,6 +334,9 @@ describe("the authenticator switch-on", () => {
     await flush();
     const top = navigator.livePages().at(-1)?.route.element.props as { children: ReactElement };
     expect(top.children.props).toEqual({ secret: "JBSWY3DPEHPK3PXP", mobile: "0912" });
+    for (const spy of spies) spy.mockRestore();
+    expect(JSON.stringify(lines)).not.toContain("JBSWY3DPEHPK3PXP");
+    expect(JSON.stringify({ ...localStorage })).not.toContain("JBSWY3DPEHPK3PXP");
   });
 });
 
