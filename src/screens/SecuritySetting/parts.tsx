@@ -102,7 +102,8 @@ export function SixCellCode({
         boxLabel={(n) => `${name} ${n}`}
         look="cells"
         width="70cqw"
-        boxWidth="min(40px, 10.5cqw)"
+        // 40 wide where six fit in the row (0.7 of the width, 6 px between), narrower on small phones.
+        boxWidth="min(40px, calc((70cqw - 30px) / 6))"
         cell={CELLS}
         spreadPaste
         closeOnComplete
