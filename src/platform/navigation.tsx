@@ -365,6 +365,8 @@ export interface RouteApi {
   pop(result?: unknown): void;
   /** True while this page is the top page of the stack. */
   readonly isCurrent: boolean;
+  /** True until this page is popped (false already while it fades out); read at the time of asking. */
+  readonly isOpen: boolean;
 }
 
 const RouteContext = createContext<{ entry: PageEntry | null; isCurrent: boolean }>({
@@ -380,6 +382,9 @@ export function useRoute(): RouteApi {
       else navigator.pop(result);
     },
     isCurrent: ctx.isCurrent,
+    get isOpen() {
+      return ctx.entry === null || navigator.livePages().includes(ctx.entry);
+    },
   };
 }
 

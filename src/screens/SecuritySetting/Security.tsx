@@ -1,11 +1,11 @@
-import { NotBuilt } from "../widgets/NotBuilt";
+// The second-factor settings, opened from the profile tab; the screen's code
+// is fetched on first opening.
 
-export interface SecurityProps {
-  mobile: string;
-  /** Absent unless the identity is verified. */
-  email?: string;
-}
+import type { SecurityProps } from "./SecurityScreen";
+import { securityScreen } from "./screens";
 
-export function Security({ mobile, email }: SecurityProps) {
-  return <NotBuilt title="Security" args={{ mobile, email }} />;
+export type { SecurityProps } from "./SecurityScreen";
+
+export function Security(props: SecurityProps) {
+  return securityScreen(props);
 }

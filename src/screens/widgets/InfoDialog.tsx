@@ -1,8 +1,51 @@
-// The card of the app's message dialogs.
+// The card of the app's dialogs, and the message dialog on it.
 
 import type { ReactNode } from "react";
 import { color, fontStack, shadow, text3 } from "../../helper/style";
 import { CloseButton } from "./CloseButton";
+
+/**
+ * The white rounded card of the app's dialogs, right to left, with the round
+ * close button at its top left; `children` stand in a column, centred unless
+ * `align` says "start".
+ */
+export function DialogCard({
+  testId,
+  onClose,
+  align = "center",
+  children,
+}: {
+  testId: string;
+  onClose: () => void;
+  align?: "center" | "start";
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      dir="rtl"
+      data-testid={testId}
+      style={{
+        position: "relative",
+        width: "85cqw",
+        maxWidth: 360,
+        boxSizing: "border-box",
+        background: "#fff",
+        borderRadius: 15,
+        padding: "44px 20px 20px",
+        fontFamily: fontStack,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: align === "center" ? "center" : "stretch",
+        gap: 14,
+      }}
+    >
+      <div style={{ position: "absolute", top: 10, left: 10 }}>
+        <CloseButton onClick={onClose} />
+      </div>
+      {children}
+    </div>
+  );
+}
 
 /**
  * A message dialog's card: the round close button at its top left, the
@@ -27,27 +70,7 @@ export function InfoDialog({
   children?: ReactNode;
 }) {
   return (
-    <div
-      dir="rtl"
-      data-testid="info-dialog"
-      style={{
-        position: "relative",
-        width: "85cqw",
-        maxWidth: 360,
-        boxSizing: "border-box",
-        background: "#fff",
-        borderRadius: 15,
-        padding: "44px 20px 20px",
-        fontFamily: fontStack,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 14,
-      }}
-    >
-      <div style={{ position: "absolute", top: 10, left: 10 }}>
-        <CloseButton onClick={onClose} />
-      </div>
+    <DialogCard testId="info-dialog" onClose={onClose}>
       <span
         style={{
           background: "#fff",
@@ -73,6 +96,6 @@ export function InfoDialog({
         {message}
       </p>
       {children}
-    </div>
+    </DialogCard>
   );
 }

@@ -30,11 +30,16 @@ export function showSnackbar(message: string, background = snackbarGreen): void 
 }
 
 /**
- * Puts exactly `text` on the clipboard; shows `message` in the snackbar only
- * when the copy succeeded. Answers whether it did; never rejects.
+ * Puts exactly `text` on the clipboard (through `copy`: `copySecret` for a
+ * secret); shows `message` in the snackbar only when the copy succeeded.
+ * Answers whether it did; never rejects.
  */
-export async function copyWithSnackbar(text: string, message: string): Promise<boolean> {
-  const copied = await copyText(text);
+export async function copyWithSnackbar(
+  text: string,
+  message: string,
+  copy: (text: string) => Promise<boolean> = copyText,
+): Promise<boolean> {
+  const copied = await copy(text);
   if (copied) showSnackbar(message);
   return copied;
 }

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(CafebazaarMarketPlugin.class);
         registerPlugin(ChatViewPlugin.class);
+        registerPlugin(SecretClipboardPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
