@@ -1,10 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openBuy, screen, toReceiveType, USDT_WALLET } from "./buyHelpers";
+import { openBuy, screen, toReceiveType } from "./buyHelpers";
 import { resetBackend, setBackend } from "./helpers";
 
-// The coin wallet page, which opens the buy amount screen in the app, is not
-// built yet: these tests open the screen through the development hooks with
-// the coin wallet entry that page hands over.
+// Every buy starts from a coin's wallet page, opened from the assets tab.
 
 const SHOTS = "/tmp/shots";
 
@@ -224,7 +222,7 @@ test("a memo network: the memo field, the tick and the warning, whose continue g
   page,
   request,
 }) => {
-  const s = await openBuy(page, request, { ...USDT_WALLET, id: 7, symbol: "XRP", persian_name: "ریپل" });
+  const s = await openBuy(page, request, "XRP");
   const receive = await toReceiveType(page, s, "250");
   await receive.getByTestId("receive-2").click();
   await receive.getByTestId("confirm").click();
@@ -280,7 +278,7 @@ test('the service wallet makes the deposit wallet and goes on with "select_metho
 });
 
 test("a coin the service keeps no wallet for offers only the personal wallet", async ({ page, request }) => {
-  const s = await openBuy(page, request, { ...USDT_WALLET, id: 6, symbol: "ADA", persian_name: "کاردانو" });
+  const s = await openBuy(page, request, "ADA");
   const receive = await toReceiveType(page, s, "500");
   await expect(receive.getByTestId("receive-1")).toHaveCount(0);
 });

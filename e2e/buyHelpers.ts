@@ -1,27 +1,18 @@
 import { expect, type Page } from "@playwright/test";
 import { openSignedIn } from "./helpers";
 
-// The coin wallet page's buy is reached here through the development hooks,
-// with the coin wallet entry that page hands over.
-
-export const USDT_WALLET = {
-  id: 3,
-  name: "Tether",
-  persian_name: "تتر",
-  symbol: "USDT",
-  price_usd: "1.00",
-  balance: { available_balance: "125.5" },
-};
-
 export function screen(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]`);
 }
 
-export async function openBuy(page: Page, request: Parameters<typeof openSignedIn>[1], entry = USDT_WALLET) {
+/** Signs in, opens the coin's wallet page from the assets tab and taps its buy. */
+export async function openBuy(page: Page, request: Parameters<typeof openSignedIn>[1], symbol = "USDT") {
   await openSignedIn(page, request);
-  await page.waitForFunction(() => window.__zanvoDev !== undefined);
-  await expect(page.locator('[data-screen="Third"]').getByTestId("start")).toBeVisible();
-  await page.evaluate((e) => window.__zanvoDev?.openBuy(e), entry);
+  await page.locator('[data-screen="Home"]').getByTestId("tab-1").click();
+  const assets = page.locator('[data-tab="1"] [data-screen="MyProperty"]');
+  await assets.getByTestId("coin-row").filter({ hasText: symbol }).first().click();
+  const coin = screen(page, "WalletCoin").last();
+  await coin.getByRole("button", { name: "خرید", exact: true }).click();
   const s = screen(page, "BuySelectCoin");
   await expect(s.getByTestId("coin-header")).toBeVisible();
   await page.waitForLoadState("networkidle");

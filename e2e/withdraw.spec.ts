@@ -16,9 +16,8 @@ async function api(request: APIRequestContext, token: string, path: string) {
 }
 
 /**
- * Opens the withdrawal form over Home's assets tab with the coin-wallet entry
- * and the withdrawal network entry the double answers, the maps the network
- * choice hands over.
+ * Opens the withdrawal form the way a user does: the assets tab, the coin's
+ * wallet page, its withdraw button and the network's tile.
  */
 async function openForm(page: Page, request: APIRequestContext, symbol: string, layer: string) {
   const token = await openSignedIn(page, request);
@@ -26,11 +25,16 @@ async function openForm(page: Page, request: APIRequestContext, symbol: string, 
   const coin = (await api(request, token, "wallet")).list.find(
     (c: { symbol: string }) => c.symbol === symbol,
   );
-  const networks = (await api(request, token, `wallet/withdraw/get-networks?cryptocurrency_id=${coin.id}`))
-    .networks;
-  const network = networks.find((n: { network_layer: string }) => n.network_layer === layer);
-  await page.waitForFunction(() => window.__zanvoDev !== undefined);
-  await page.evaluate(([c, n]) => window.__zanvoDev?.openWithdrawal(c, n), [coin, network] as const);
+  await page
+    .locator('[data-tab="1"] [data-screen="MyProperty"]')
+    .getByTestId("coin-row")
+    .filter({ hasText: symbol })
+    .first()
+    .click();
+  await screenOf(page, "WalletCoin").getByRole("button", { name: "برداشت", exact: true }).click();
+  const bar = screenOf(page, "SelectNetworkBar");
+  await bar.getByTestId("network-tile").filter({ hasText: layer }).click();
+  await bar.getByRole("button", { name: "تایید و ادامه" }).click();
   const form = screenOf(page, "Bardasht");
   await expect(form.getByTestId("amount-field")).toBeVisible();
   return { form, token, coin };

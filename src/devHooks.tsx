@@ -3,7 +3,6 @@
 
 import { errorRed, FadePush, showErrorToast } from "./helper/style";
 import { navigator, push } from "./platform/navigation";
-import { buySelectCoin } from "./screens/buy/screens";
 import { NotBuilt } from "./screens/widgets/NotBuilt";
 
 declare global {
@@ -12,10 +11,6 @@ declare global {
       toast(text: string): void;
       pushFade(title: string, ms?: number): Promise<unknown>;
       depth(): number;
-      /** Opens the withdrawal form with a coin-wallet entry and a withdrawal network entry, as the network choice does. */
-      openWithdrawal(coin: Record<string, unknown>, network: Record<string, unknown>): Promise<void>;
-      /** Opens the buy amount screen for a coin wallet entry, as a coin's wallet page does. */
-      openBuy(chosenCoin: Record<string, unknown>): void;
     };
   }
 }
@@ -24,9 +19,4 @@ window.__zanvoDev = {
   toast: (text) => showErrorToast(text, errorRed),
   pushFade: (title, ms = 300) => push(FadePush(<NotBuilt title={title} />, ms)),
   depth: () => navigator.livePages().length,
-  openWithdrawal: async (coin, network) => {
-    const { Bardasht } = await import("./screens/CoinWallet/bardasht/Bardasht");
-    void push(FadePush(<Bardasht coin={coin} network={network} />));
-  },
-  openBuy: (chosenCoin) => void push(FadePush(buySelectCoin({ chosenCoin }))),
 };
