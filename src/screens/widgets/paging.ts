@@ -136,3 +136,21 @@ export function isAtListEnd(box: ScrollBox): boolean {
   if (!(box.clientHeight > 0)) return false;
   return box.scrollHeight - box.clientHeight - box.scrollTop <= 1;
 }
+
+export interface RowScrollBox {
+  scrollLeft: number;
+  scrollWidth: number;
+  clientWidth: number;
+}
+
+/**
+ * Whether a sideways scrolling row is at its end. In a right-to-left box the
+ * browser counts `scrollLeft` from 0 (the start, at the right) down to
+ * negative values, so only its size is read. As with `isAtListEnd`, the last
+ * pixel counts as the end, a row whose items all fit is at its end, and a
+ * row that is not laid out (no width) is not.
+ */
+export function isAtRowEnd(box: RowScrollBox): boolean {
+  if (!(box.clientWidth > 0)) return false;
+  return box.scrollWidth - box.clientWidth - Math.abs(box.scrollLeft) <= 1;
+}

@@ -48,6 +48,18 @@ export interface CardList {
    * payout form's step).
    */
   selectCard(options?: { presetFromChosen?: boolean }): Promise<void>;
+  /** Chooses a card directly (a tap in `CardRow`): it becomes `selectedCard` and the radio value. */
+  chooseCard(card: CardEntry): void;
+  /** The list is at its end: the next page starts when the paging rules allow. */
+  reachedEnd(): void;
+  /**
+   * Page 1 again with the list emptied, the chosen card kept; every page
+   * asked before is dropped when it arrives. `onFirstPage` runs when this
+   * reload's page 1 has been applied (never for a failed page).
+   */
+  reload(onFirstPage?: () => void): void;
+  /** No page has been answered yet. */
+  loading: boolean;
 }
 
 export function useCardList(load: (page: number) => Promise<PageAnswer<CardEntry>> = loadCardPage): CardList {
@@ -93,5 +105,37 @@ export function useCardList(load: (page: number) => Promise<PageAnswer<CardEntry
     if (card && alive.current) setSelectedCard(card);
   }, []);
 
-  return { cards: paging.state.items, selectedCard, selectedCardId, selectCard };
+  const chooseCard = useCallback((card: CardEntry) => {
+    model.current = { ...model.current, selectedCardId: card.id };
+    setSelectedCard(card);
+    setSelectedCardId(card.id);
+  }, []);
+
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const reloads = useRef(0);
+  const { restart } = paging;
+  const reload = useCallback(
+    (onFirstPage?: () => void) => {
+      const mine = ++reloads.current;
+      restart(async (page) => {
+        const answer = await loadRef.current(page);
+        // Applied in the same turn as this answer returns, unless a later reload replaced it.
+        if (answer !== null && mine === reloads.current && alive.current) onFirstPage?.();
+        return answer;
+      });
+    },
+    [restart],
+  );
+
+  return {
+    cards: paging.state.items,
+    selectedCard,
+    selectedCardId,
+    selectCard,
+    chooseCard,
+    reachedEnd: paging.reachedEnd,
+    reload,
+    loading: paging.state.loading,
+  };
 }
