@@ -52,7 +52,7 @@ function contentOf(value) {
 
 /**
  * Applies test switches to the state. Shared by the control endpoint and the
- * options of createServer: {config, latestVersion, slow, fail, pageSize, profile, twoFa, orders}.
+ * options of createServer: {config, latestVersion, slow, fail, pageSize, manualPayment, orderCount, profile, twoFa, orders}.
  */
 export function applyControl(state, input) {
   if (!input || typeof input !== "object") return;
@@ -72,6 +72,11 @@ export function applyControl(state, input) {
         else state.control[kind][prefix] = value;
       }
     }
+  }
+  if ("manualPayment" in input) state.control.manualPayment = input.manualPayment === true;
+  if ("orderCount" in input) {
+    const c = input.orderCount;
+    state.control.orderCount = c && typeof c === "object" ? { ...c } : null;
   }
   if (input.profile && typeof input.profile === "object") {
     const demo = state.accounts.get(input.profile.mobile || DEMO_MOBILE);
@@ -94,14 +99,18 @@ export function applyControl(state, input) {
   }
 }
 
+function freshControl() {
+  return { slow: {}, fail: {}, pageSize: {}, manualPayment: false, orderCount: null };
+}
+
 function createState(options) {
-  const state = { tokens: new Map(), control: { slow: {}, fail: {}, pageSize: {} }, options };
+  const state = { tokens: new Map(), control: freshControl(), options };
   state.reset = () => {
     for (const key of Object.keys(state)) {
       if (!["tokens", "control", "options", "reset", "issueToken"].includes(key)) delete state[key];
     }
     Object.assign(state, seedData({ now: options.now }));
-    state.control = { slow: {}, fail: {}, pageSize: {} };
+    state.control = freshControl();
     // Tokens of accounts that no longer exist stop working.
     for (const [token, mobile] of state.tokens) if (!state.accounts.has(mobile)) state.tokens.delete(token);
     applyControl(state, options);
@@ -134,6 +143,8 @@ function snapshot(state) {
     slow: state.control.slow,
     fail: state.control.fail,
     pageSize: state.control.pageSize,
+    manualPayment: state.control.manualPayment,
+    orderCount: state.control.orderCount,
     accounts: [...state.accounts.values()].map((a) => ({
       mobile: a.mobile,
       has_password: Boolean(a.password),

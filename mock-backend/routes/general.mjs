@@ -51,10 +51,11 @@ export function buyNetworks(ctx, coin) {
     }));
 }
 
+/** Sell networks as the quotes send them: "sell_status" true only for a network open to sales. */
 export function sellNetworks(ctx, coin) {
   return ctx.state.networks
     .filter((n) => n.coin_id === coin.id)
-    .map((n) => ({ id: n.id, network: n.name, sell_status: n.sell_status }));
+    .map((n) => ({ id: n.id, network: n.name, sell_status: n.sell_status === 1 }));
 }
 
 function discountPercent(toman) {
@@ -169,9 +170,16 @@ export default function register(r) {
   });
 
   // ---- orders ----
-  r.get("v1", "/payment/check-manual-payment", () => ok({ manual_payment: false }));
-  r.get("v1", "/payment/check-count-order", ({ account }) =>
-    ok({ "count-orders": account.orders.length, last_order_has_comment: account.orders[0]?.comment != null }),
+  r.get("v1", "/payment/check-manual-payment", ({ state }) =>
+    ok({ manual_payment: state.control.manualPayment === true }),
+  );
+  // The `orderCount` switch stands in for the account's own count, key by key.
+  r.get("v1", "/payment/check-count-order", ({ account, state }) =>
+    ok({
+      "count-orders": account.orders.length,
+      last_order_has_comment: account.orders[0]?.comment != null,
+      ...(state.control.orderCount ?? {}),
+    }),
   );
   r.post("v1", "/payment/comment", ({ account, body }) => {
     const comment = typeof body.comment === "string" ? body.comment.trim() : "";

@@ -1,22 +1,11 @@
 // The buying screens, each fetched as its own chunk when it is first opened.
 
-import type { ReactElement } from "react";
-import { lazyScreen } from "../widgets/lazyScreen";
+import { lazyOpener as opener } from "../widgets/lazyScreen";
 import type { BuySelectNetworkProps } from "./BuySelectNetworkState";
 import type { BuyOffer } from "./buyAmount";
 import type { BuySelectCoinProps } from "./SelectCoin";
 import type { SelectPayTypeProps } from "./SelectPayType";
 import { T } from "./texts";
-
-/** The element factory of a lazily fetched screen, as the buy road's openers use it. */
-function opener<P extends object>(
-  name: string,
-  title: string,
-  load: () => Promise<(props: P) => ReactElement | null>,
-): (props: P) => ReactElement {
-  const Screen = lazyScreen<P>(name, load, title);
-  return (props: P) => <Screen {...props} />;
-}
 
 export const buySelectCoin = opener<BuySelectCoinProps>("BuySelectCoin", T.selectCoinTitle, () =>
   import("./SelectCoin").then((m) => m.BuySelectCoin),

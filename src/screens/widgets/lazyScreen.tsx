@@ -4,7 +4,7 @@
 // under the screen's own name (its opener may show a dialog over it right
 // after) and shows the loading view until the code has arrived.
 
-import { type ComponentType, type FunctionComponent, useEffect, useState } from "react";
+import { type ComponentType, type FunctionComponent, type ReactElement, useEffect, useState } from "react";
 import { Loading } from "./Loading";
 import { ScreenFrame } from "./ScreenFrame";
 
@@ -96,4 +96,17 @@ export function lazyScreen<P extends object>(
       () => undefined,
     );
   return Stand;
+}
+
+/**
+ * The element factory of a lazily fetched screen, as a road's openers use it:
+ * `push(FadePush(opener(props)))` puts the stand-in on the stack at once.
+ */
+export function lazyOpener<P extends object>(
+  name: string,
+  title: string,
+  load: () => Promise<(props: P) => ReactElement | null>,
+): (props: P) => ReactElement {
+  const Screen = lazyScreen<P>(name, load, title);
+  return (props: P) => <Screen {...props} />;
 }
