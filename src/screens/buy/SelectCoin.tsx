@@ -2,16 +2,11 @@
 // amount, the toman amount, the unit price and fee, the notice and the
 // confirm button. State and operations live in BuySelectCoinState.ts.
 
-import info from "../../assets/images/info.svg";
 import { errorRed, FadePush, showErrorToast } from "../../helper/style";
 import { push } from "../../platform/navigation";
-import { showBottomSheet, showDialog } from "../../platform/overlays";
 import type { CoinWalletEntry } from "../CoinWallet/records";
 import { decimalsText } from "../HomePages/third/texts";
-import { CoinPicker } from "../HomePages/third/views";
-import { AmountField } from "../widgets/AmountField";
-import { AmountNotice, CoinHeader, CoinSelectorBox, InfoBox, UnitBox } from "../widgets/AmountScreenParts";
-import { InfoDialog } from "../widgets/InfoDialog";
+import { AmountNotice, AmountRows, CoinHeader, InfoBox, showAmountAlert } from "../widgets/AmountScreenParts";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { useScreenState } from "../widgets/useScreenState";
 import { BuySelectCoinState } from "./BuySelectCoinState";
@@ -24,33 +19,6 @@ export interface BuySelectCoinProps {
   chosenCoin: CoinWalletEntry;
 }
 
-function showBuyAlert(text: string): void {
-  showDialog({
-    builder: (h) => <InfoDialog picture={info} message={text} onClose={() => h.close()} />,
-  });
-}
-
-function showCoinList(model: BuySelectCoinState): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-  showBottomSheet({
-    height: { fraction: 0.9 },
-    onClose: () => model.closedPicker(),
-    builder: (h) => (
-      <CoinPicker
-        coins={model.filteredCoins}
-        onSearch={(q) => {
-          model.search(q);
-          h.update();
-        }}
-        onPick={(coin) => {
-          model.pick(coin);
-          h.close();
-        }}
-      />
-    ),
-  });
-}
-
 /** The buy amount screen opened from a coin's wallet page. */
 export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
   const model = useScreenState(
@@ -59,7 +27,7 @@ export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
         changed,
         decimalsToast: (n) => showErrorToast(decimalsText(n), errorRed),
         openReceiveType: (offer) => void push(FadePush(buyReciveType(offer))),
-        showBuyAlert,
+        showBuyAlert: showAmountAlert,
       }),
     (m) => m.open(),
   );
@@ -67,7 +35,6 @@ export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
 
   const s = model;
   const coin = s.buyCoin;
-  const a = s.amount;
   return (
     <ScreenFrame
       screen="BuySelectCoin"
@@ -77,31 +44,7 @@ export function BuySelectCoin({ chosenCoin }: BuySelectCoinProps) {
     >
       <CoinHeader coin={coin} price={coin.buyPrice} />
 
-      <div style={{ display: "flex", gap: 10, alignItems: "stretch" }}>
-        <CoinSelectorBox coin={coin} onTap={() => showCoinList(s)} />
-        <AmountField
-          testId="coin-field"
-          value={a.amountField}
-          hint={T.amountHint}
-          inputMode={coin.pointNumber !== 0 ? "decimal" : "numeric"}
-          error={a.decimalError}
-          grouped={false}
-          onEdit={(t) => a.editCoin(t)}
-        />
-      </div>
-
-      <div style={{ display: "flex", gap: 10, alignItems: "stretch" }}>
-        <AmountField
-          testId="toman-field"
-          value={a.tomanField}
-          hint={T.tomanHint}
-          inputMode="numeric"
-          error={false}
-          grouped
-          onEdit={(t) => a.editToman(t)}
-        />
-        <UnitBox text={T.tomanUnit} />
-      </div>
+      <AmountRows model={s} amountHint={T.amountHint} tomanHint={T.tomanHint} tomanUnit={T.tomanUnit} />
 
       <InfoBox>
         <span>{`${T.unitPrice}${coin.buyPrice ?? ""}${T.tomanSuffix}`}</span>

@@ -1,11 +1,18 @@
 // The pieces the buy and sell amount screens draw alike: the coin's header,
-// the coin selector, the unit box beside the toman field, the grey
-// information box and the notice under it.
+// the coin and toman rows with the coin picker, the grey information box,
+// the notice under it and the side's notice dialog.
 
 import type { CSSProperties, ReactNode } from "react";
+import info from "../../assets/images/info.svg";
 import { readDecimal } from "../../helper/numbers";
 import { border, btn, color, dot, fontStack, green, red, text2, text3 } from "../../helper/style";
 import type { Coin } from "../../models/coin";
+import { showBottomSheet, showDialog } from "../../platform/overlays";
+import type { AmountScreenState } from "../HomePages/third/AmountScreenState";
+import type { TradeAmount } from "../HomePages/third/tradeAmount";
+import { CoinPicker } from "../HomePages/third/views";
+import { AmountField } from "./AmountField";
+import { InfoDialog } from "./InfoDialog";
 import { NetworkImage } from "./NetworkImage";
 
 const TEXTS = {
@@ -84,7 +91,7 @@ export function CoinHeader({ coin, price }: { coin: Coin; price: string | undefi
 }
 
 /** The box half the row wide that shows the chosen coin and opens the picker. */
-export function CoinSelectorBox({ coin, onTap }: { coin: Coin; onTap: () => void }) {
+function CoinSelectorBox({ coin, onTap }: { coin: Coin; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -102,7 +109,7 @@ export function CoinSelectorBox({ coin, onTap }: { coin: Coin; onTap: () => void
 }
 
 /** The box beside the toman field naming what the toman amount is. */
-export function UnitBox({ text }: { text: string }) {
+function UnitBox({ text }: { text: string }) {
   return (
     <span
       style={{ ...box, flex: "0 0 calc(50% - 5px)", justifyContent: "center", border: 0, whiteSpace: "pre" }}
@@ -162,5 +169,80 @@ export function AmountNotice() {
         <span style={{ color: color(text2) }}>{TEXTS.notice}</span>
       </span>
     </div>
+  );
+}
+
+/** The side's notice (the buy or sell alert), over the screen just opened. */
+export function showAmountAlert(text: string): void {
+  showDialog({
+    builder: (h) => <InfoDialog picture={info} message={text} onClose={() => h.close()} />,
+  });
+}
+
+/** The coin picker sheet, 90 % high; it shows the screen's `filteredCoins`, so a search outlives the sheet. */
+export function showCoinList(model: AmountScreenState<TradeAmount>): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  showBottomSheet({
+    height: { fraction: 0.9 },
+    onClose: () => model.closedPicker(),
+    builder: (h) => (
+      <CoinPicker
+        coins={model.filteredCoins}
+        onSearch={(q) => {
+          model.search(q);
+          h.update();
+        }}
+        onPick={(coin) => {
+          model.pick(coin);
+          h.close();
+        }}
+      />
+    ),
+  });
+}
+
+/**
+ * The coin row (the selector that opens the picker, the coin amount) and the
+ * toman row (the grouped toman amount, the unit box) of an amount screen.
+ */
+export function AmountRows({
+  model,
+  amountHint,
+  tomanHint,
+  tomanUnit,
+}: {
+  model: AmountScreenState<TradeAmount>;
+  amountHint: string;
+  tomanHint: string;
+  tomanUnit: string;
+}) {
+  const a = model.amount;
+  return (
+    <>
+      <div style={{ display: "flex", gap: 10, alignItems: "stretch" }}>
+        <CoinSelectorBox coin={a.coin} onTap={() => showCoinList(model)} />
+        <AmountField
+          testId="coin-field"
+          value={a.amountField}
+          hint={amountHint}
+          inputMode={a.coin.pointNumber !== 0 ? "decimal" : "numeric"}
+          error={a.decimalError}
+          grouped={false}
+          onEdit={(t) => a.editCoin(t)}
+        />
+      </div>
+      <div style={{ display: "flex", gap: 10, alignItems: "stretch" }}>
+        <AmountField
+          testId="toman-field"
+          value={a.tomanField}
+          hint={tomanHint}
+          inputMode="numeric"
+          error={false}
+          grouped
+          onEdit={(t) => a.editToman(t)}
+        />
+        <UnitBox text={tomanUnit} />
+      </div>
+    </>
   );
 }

@@ -4,14 +4,11 @@
 // price check of the confirm button.
 
 import { API } from "../../../api/api";
-import { SupportApi } from "../../../api/supportApi";
-import { attempt, isMap } from "../../../helper/network";
-import { configContent, noticeOn, noticeText } from "../../../helper/notices";
 import { compareDecimals } from "../../../helper/numbers";
-import { Coin, coinFromRecord, FULL_COIN, THIRD_COIN } from "../../../models/coin";
+import { Coin } from "../../../models/coin";
 import type { CoinWalletEntry } from "../../CoinWallet/records";
+import { AmountScreenState } from "../../HomePages/third/AmountScreenState";
 import { exceedsDecimals } from "../../HomePages/third/amounts";
-import { coinMatchesSearch } from "../../HomePages/third/search";
 import { SellAmount, type SellOffer } from "../sellAmount";
 import { T } from "../texts";
 
@@ -33,26 +30,16 @@ export interface SelectCoinUi {
   showSellAlert(text: string): void;
 }
 
-export class SelectCoinState {
-  loading = true;
-  checking = false;
-  sellAlertOn = false;
-  sellAlertText = "";
-  allCoins: Coin[] = [];
-  /** The picker's rows: every coin, or the last search's result (kept when the sheet is closed without a pick). */
-  filteredCoins: Coin[] = [];
-  /** The coin, its two fields, the last conversion's price and networks, the coin's balance. */
-  readonly amount: SellAmount;
-  private disposed = false;
-
+export class SelectCoinState extends AmountScreenState<SellAmount> {
   constructor(
     private readonly props: SelectCoinProps,
     private readonly ui: SelectCoinUi,
   ) {
-    this.amount = new SellAmount(
+    const amount = new SellAmount(
       { changed: () => this.changed(), decimalsToast: (n) => ui.decimalsToast(n) },
       "",
     );
+    super(props.chosenCoin, amount, ["sell_alert", "sell_alert_text"], () => ui.changed());
     // Until the coin's own record arrives the screen stands on the wallet's coin, so
     // the balance asked at opening is applied for it.
     this.amount.coin = new Coin({ id: this.chosenId() });
@@ -66,8 +53,8 @@ export class SelectCoinState {
     return this.amount.availableAmount;
   }
 
-  private changed(): void {
-    if (!this.disposed) this.ui.changed();
+  get sellAlertOn(): boolean {
+    return this.alertOn;
   }
 
   /** The four loads of the opening, side by side. */
@@ -78,67 +65,15 @@ export class SelectCoinState {
     void this.getConfig();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.amount.dispose();
-  }
-
   private chosenId(): number | undefined {
     const id = this.props.chosenCoin.id;
     if (typeof id === "number") return id;
     return typeof id === "string" && /^\d+$/.test(id) ? Number(id) : undefined;
   }
 
-  async getCoin(): Promise<void> {
-    const id = this.props.chosenCoin.id;
-    if (typeof id !== "number" && typeof id !== "string") return;
-    const r = await attempt(() => API.getSingleCoin(id));
-    if (this.disposed || !r || r.status !== 200) return;
-    const d: unknown = r.data?.data;
-    if (!isMap(d)) return;
-    const coin = coinFromRecord(d, FULL_COIN);
-    // A pick made meanwhile is not undone by the opening's coin.
+  /** A pick made before the opening's coin arrived is not undone by it. */
+  protected coinArrived(coin: Coin): void {
     if (this.amount.coin.id === this.chosenId()) this.amount.coin = coin;
-    this.loading = false;
-    this.changed();
-  }
-
-  async getSlider(): Promise<void> {
-    const r = await attempt(() => API.getSlider());
-    if (this.disposed || !r || r.status !== 200) return;
-    const list: unknown = r.data?.data;
-    if (!Array.isArray(list)) return;
-    this.allCoins = list.filter(isMap).map((rec) => coinFromRecord(rec, THIRD_COIN));
-    this.filteredCoins = this.allCoins;
-    this.changed();
-  }
-
-  async getConfig(): Promise<void> {
-    const r = await attempt(() => SupportApi.getConfig());
-    if (this.disposed || !r || r.status !== 200) return;
-    const d: unknown = r.data?.data;
-    if (!isMap(d)) return;
-    this.sellAlertOn = noticeOn(configContent(d, "sell_alert"));
-    this.sellAlertText = noticeText(configContent(d, "sell_alert_text"));
-    this.changed();
-  }
-
-  /** The picker's search text changed. */
-  search(text: string): void {
-    this.filteredCoins = this.allCoins.filter((c) => coinMatchesSearch(c, text));
-    this.changed();
-  }
-
-  /** The picker closed, by a pick or otherwise: the screen is rebuilt. */
-  closedPicker(): void {
-    this.changed();
-  }
-
-  /** A row of the picker tapped: fields, networks, price and balance cleared, the new balance asked. */
-  pick(coin: Coin): void {
-    this.amount.pick(coin);
-    this.filteredCoins = this.allCoins;
-    this.changed();
   }
 
   /** The confirm button: its checks in order, then the price check with the values of the tap. */
@@ -165,18 +100,12 @@ export class SelectCoinState {
         return;
       }
     }
-    this.checking = true;
-    this.changed();
-    try {
-      const r = await attempt(() =>
-        API.checkSell({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
-      );
-      if (this.disposed || !r || r.status !== 200) return;
-      this.ui.openPayout(offer, fromPersonalWallet);
-      if (this.sellAlertOn) this.ui.showSellAlert(this.sellAlertText);
-    } finally {
-      this.checking = false;
-      this.changed();
-    }
+    await this.priceCheck(
+      () => API.checkSell({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
+      () => {
+        this.ui.openPayout(offer, fromPersonalWallet);
+        if (this.alertOn) this.ui.showSellAlert(this.alertText);
+      },
+    );
   }
 }
