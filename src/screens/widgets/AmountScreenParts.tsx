@@ -52,12 +52,23 @@ const ellipsis: CSSProperties = {
 /**
  * The coin's icon and names, its dollar price with the day's change, and the
  * side's price (`price`: the buy or the sell price). The change is green with
- * an up arrow only when it reads above 0; a change that is absent or does not
- * read takes the other look, its text shown as received.
+ * an up arrow when it reads above 0 and red with a down arrow otherwise; a
+ * change that does not read as a number takes the red look, or with
+ * `plainUnread` is shown in `text2` without an arrow.
  */
-export function CoinHeader({ coin, price }: { coin: Coin; price: string | undefined }) {
-  const rising = (readDecimal(coin.change) ?? 0) > 0;
-  const tone = color(rising ? green : red);
+export function CoinHeader({
+  coin,
+  price,
+  plainUnread = false,
+}: {
+  coin: Coin;
+  price: string | undefined;
+  plainUnread?: boolean;
+}) {
+  const change = readDecimal(coin.change);
+  const rising = (change ?? 0) > 0;
+  const plain = plainUnread && change === null;
+  const tone = color(plain ? text2 : rising ? green : red);
   return (
     <div data-testid="coin-header" style={{ display: "flex", alignItems: "center", gap: 12 }}>
       <NetworkImage src={coin.icon} width={64} height={64} />
@@ -74,14 +85,16 @@ export function CoinHeader({ coin, price }: { coin: Coin; price: string | undefi
             style={{ color: tone, whiteSpace: "pre", display: "flex", alignItems: "center" }}
           >
             {`${TEXTS.changeGap}${coin.change ?? ""}${TEXTS.percent}`}
-            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d={rising ? "M12 5l6 8h-12z" : "M12 19l6-8h-12z"}
-                fill={tone}
-                stroke={tone}
-                strokeLinejoin="round"
-              />
-            </svg>
+            {!plain && (
+              <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d={rising ? "M12 5l6 8h-12z" : "M12 19l6-8h-12z"}
+                  fill={tone}
+                  stroke={tone}
+                  strokeLinejoin="round"
+                />
+              </svg>
+            )}
           </span>
         </span>
         <span style={{ fontSize: 13, color: color(text2) }}>{`${price ?? ""}${TEXTS.tomanSuffix}`}</span>

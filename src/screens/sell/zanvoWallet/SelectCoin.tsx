@@ -46,7 +46,7 @@ export function SelectCoin(props: SelectCoinProps) {
       loading={s.loading}
       panelStyle={{ overflowY: "auto", padding: "22px 16px 24px", gap: 18 }}
     >
-      <CoinHeader coin={coin} price={coin.sellPrice} />
+      <CoinHeader coin={coin} price={coin.sellPrice} plainUnread />
 
       {!props.fromPersonalWallet && (
         <span data-testid="balance" style={{ fontSize: 14, color: color(text2) }}>
