@@ -11,10 +11,14 @@ function screen(page: Page, name: string) {
   return page.locator(`[data-screen="${name}"]`).last();
 }
 
-/** A screenshot once the screen's fade-in has ended. */
-async function shot(page: Page, name: string) {
+/** A screenshot once the screen's fade-in has ended, without the toasts of checks made before it. */
+async function shot(page: Page, name: string, { toasts = false } = {}) {
   await page.waitForTimeout(400);
+  const hide = toasts
+    ? null
+    : await page.addStyleTag({ content: '[data-testid="toast"] { visibility: hidden; }' });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await hide?.evaluate((el) => el.remove());
 }
 
 /** The body of the next sale request. */
@@ -167,7 +171,7 @@ test("a sale from a personal wallet started on the quick-trade tab: toman wallet
   await expect(page.getByTestId("toast").filter({ hasText: "کدرهگیری را وارد کنید" })).toBeVisible();
   expect(posted).toBe(0);
   await a.getByTestId("txid-field").fill("0xabc123def4567890");
-  await shot(page, "sell-address");
+  await shot(page, "sell-address", { toasts: true });
 
   const sale = nextSale(page);
   await a.getByTestId("confirm").click();
