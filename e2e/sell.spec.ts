@@ -18,7 +18,7 @@ async function shot(page: Page, name: string, { toasts = false } = {}) {
     ? null
     : await page.addStyleTag({ content: '[data-testid="toast"] { visibility: hidden; }' });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  await hide?.evaluate((el) => el.remove());
+  await hide?.evaluate((el) => el.parentNode?.removeChild(el));
 }
 
 /** The body of the next sale request. */
