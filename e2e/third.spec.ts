@@ -26,14 +26,6 @@ async function summary(page: Page): Promise<string[]> {
   return page.locator('[data-screen="BuyReciveType"]').getByTestId("summary-line").allTextContents();
 }
 
-async function argOf(page: Page, name: string): Promise<unknown> {
-  const text = await page
-    .locator('[data-screen="SellSelectWallet"]')
-    .locator(`[data-arg="${name}"]`)
-    .textContent();
-  return JSON.parse(text ?? "null");
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -263,12 +255,16 @@ test("a sell from the service wallet above the balance is refused; the personal 
   await page.screenshot({ path: `${SHOTS}/third-sell-not-enough.png` });
 
   await sheet.getByRole("button", { name: "والت شخصی" }).click();
-  await expect(page.locator('[data-screen="SellSelectWallet"]')).toBeVisible();
-  expect(await argOf(page, "coinAmount")).toBe("0.1");
-  expect(await argOf(page, "price")).toBe(toman.replace(/,/g, ""));
-  expect(await argOf(page, "fromPersonalWallet")).toBe(true);
-  expect(await argOf(page, "personalWallet")).toBe(true);
-  expect(await argOf(page, "chosenCoin")).toMatchObject({ id: 1 });
+  const wallet = page.locator('[data-screen="SellSelectWallet"]');
+  await expect(wallet.getByTestId("buy-summary")).toContainText("بیت کوین");
+  await expect(wallet.getByTestId("buy-summary")).toContainText("0.1 عدد");
+  await expect(wallet.getByTestId("buy-summary")).toContainText(`${toman} تومان`);
+  // The personal road: five steps, and the payout choice leads to the networks without a request.
+  await expect(wallet.getByTestId("step-circle-5")).toBeVisible();
+  await wallet.getByTestId("payout-2").click();
+  await wallet.getByTestId("confirm").click();
+  const tiles = page.locator('[data-screen="SellSelectNetwork"]').getByTestId("network-tile");
+  await expect(tiles).toHaveText(["BTC", "BEP20"]);
 });
 
 test("a sell within the balance hands over from the service wallet", async ({ page, request }) => {
@@ -278,11 +274,21 @@ test("a sell within the balance hands over from the service wallet", async ({ pa
   await expect(tab(page).getByTestId("toman-field")).not.toHaveValue("");
   await tab(page).getByTestId("start").click();
   await page.getByTestId("sell-wallet-sheet").getByRole("button", { name: "والت Zanvo" }).click();
-  await expect(page.locator('[data-screen="SellSelectWallet"]')).toBeVisible();
-  expect(await argOf(page, "fromPersonalWallet")).toBe(false);
-  expect(await argOf(page, "personalWallet")).toBe(false);
-  const networks = (await argOf(page, "networks")) as { network: string }[];
-  expect(networks.map((n) => n.network)).toEqual(["BTC", "BEP20"]);
+  const wallet = page.locator('[data-screen="SellSelectWallet"]');
+  await expect(wallet.getByTestId("buy-summary")).toContainText("0.01 عدد");
+  // The service road: three steps, and the sale is placed here.
+  await expect(wallet.getByTestId("step-circle-3")).toBeVisible();
+  await expect(wallet.getByTestId("step-circle-4")).toHaveCount(0);
+  await wallet.getByTestId("payout-2").click();
+  const sale = page.waitForRequest((r) => r.url().endsWith("/api/v2/wallet/sell"));
+  await wallet.getByTestId("confirm").click();
+  expect((await sale).postDataJSON()).toEqual({
+    cryptocurrency_id: 1,
+    value: "0.01",
+    wallet_method: 1,
+    wallet_pay: true,
+  });
+  await expect(page.locator('[data-screen="SellInformation"]')).toBeVisible();
 });
 
 test("typing inside a grouped toman amount keeps the caret behind the typed digit", async ({

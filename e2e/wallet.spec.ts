@@ -149,8 +149,9 @@ test("the sell sheet's buttons open the sell screen from the service wallet and 
     await sheet.getByRole("button", { name: personal ? "والت شخصی" : "والت Zanvo" }).click();
     await expect(sheet).toHaveCount(0);
     const sell = screenOf(page, "SelectCoin");
-    await expect(sell.locator('[data-arg="fromPersonalWallet"]')).toHaveText(String(personal));
-    await expect(sell.locator('[data-arg="chosenCoin"]')).toContainText('"symbol":"BTC"');
+    await expect(sell.getByTestId("coin-header")).toContainText("(BTC)");
+    // The balance line is the service road's only.
+    await expect(sell.getByTestId("balance")).toHaveCount(personal ? 0 : 1);
     await sell.getByRole("button", { name: "بازگشت" }).click();
     await expect(coin).toBeVisible();
   }

@@ -266,6 +266,8 @@ const NETWORKS = [
     min: 0.01,
     max: 500,
     address: "0x6f70718293a4B5c6D7e8F90a1B2c3D4e5F6a7B8c",
+    // Closed to sales, so a held coin offers a network that cannot be chosen.
+    sell_status: 0,
   },
   {
     id: 13,

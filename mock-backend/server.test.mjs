@@ -659,3 +659,52 @@ describe("payment switches", () => {
     expect(await count()).toEqual(own);
   });
 });
+
+describe("sales", () => {
+  it("sends sell_status as booleans, with BNB's BEP20 closed, and refuses a sale on a closed network", async () => {
+    const token = await signIn();
+    const quote = await call("/api/v1/coins/8/sell-detail?value=0.1", { token });
+    expect(quote.data.data.networks).toEqual([
+      { id: 12, network: "BEP20", sell_status: false },
+      { id: 13, network: "BEP2", sell_status: true },
+    ]);
+    const sale = (network, wallet, memo) =>
+      call("/api/v2/wallet/sell", {
+        method: "POST",
+        token,
+        body: {
+          txid: "0xabc123def4567890",
+          memo,
+          wallet_id: wallet,
+          cryptocurrency_id: 8,
+          value: "0.25",
+          wallet_method: 0,
+          select_network: network,
+          wallet_pay: true,
+        },
+      });
+    const closed = await sale(12, 912, null);
+    expect(closed.status).toBe(422);
+    expect(Object.keys(closed.data.errors)).toEqual(["select_network"]);
+    const open = await sale(13, 913, "ZNV20931");
+    expect(open.status).toBe(200);
+    expect(open.data.data).toMatchObject({ value: "0.25" });
+  });
+
+  it("the order count switch stands in for the account's own figures until a reset", async () => {
+    const token = await signIn();
+    await call("/__control", {
+      method: "POST",
+      body: { orderCount: { "count-orders": 1, last_order_has_comment: false } },
+    });
+    expect((await call("/api/v1/payment/check-count-order", { token })).data.data).toEqual({
+      "count-orders": 1,
+      last_order_has_comment: false,
+    });
+    await call("/__control", { method: "POST", body: { reset: true } });
+    expect((await call("/api/v1/payment/check-count-order", { token })).data.data).toEqual({
+      "count-orders": 35,
+      last_order_has_comment: true,
+    });
+  });
+});

@@ -51,10 +51,11 @@ export function buyNetworks(ctx, coin) {
     }));
 }
 
+/** Sell networks as the quotes send them: "sell_status" true only for a network open to sales. */
 export function sellNetworks(ctx, coin) {
   return ctx.state.networks
     .filter((n) => n.coin_id === coin.id)
-    .map((n) => ({ id: n.id, network: n.name, sell_status: n.sell_status }));
+    .map((n) => ({ id: n.id, network: n.name, sell_status: n.sell_status === 1 }));
 }
 
 function discountPercent(toman) {

@@ -10,7 +10,7 @@ import { useScreenSize } from "../../platform/frame";
 import { push } from "../../platform/navigation";
 import { showBottomSheet } from "../../platform/overlays";
 import { buySelectCoin } from "../buy/screens";
-import { SelectCoin } from "../sell/zanvoWallet/SelectCoin";
+import { sellSelectCoin } from "../sell/screens";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { SellWalletSheet } from "../widgets/SellWalletSheet";
@@ -52,7 +52,7 @@ function openSellSheet(coin: CoinWalletEntry): void {
     builder: (h) => {
       const handOver = (fromPersonalWallet: boolean) => {
         h.close();
-        void push(FadePush(<SelectCoin chosenCoin={coin} fromPersonalWallet={fromPersonalWallet} />));
+        void push(FadePush(sellSelectCoin({ chosenCoin: coin, fromPersonalWallet })));
       };
       return (
         <SellWalletSheet

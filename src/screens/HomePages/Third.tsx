@@ -27,7 +27,7 @@ import { showBottomSheet, showDialog } from "../../platform/overlays";
 import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
 import { buyReciveType } from "../buy/screens";
-import { SellSelectWallet } from "../sell/zanvoWallet/SellSelectWallet";
+import { sellSelectWallet } from "../sell/screens";
 import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
 import { Loading, Spinner } from "../widgets/Loading";
@@ -73,17 +73,9 @@ function openSellSheet(offer: SellOffer, model: ThirdState): void {
     builder: (h) => {
       const handOver = (fromPersonalWallet: boolean) => {
         h.close();
+        // From the tab the sale's origin is carried on as it was chosen here.
         void push(
-          FadePush(
-            <SellSelectWallet
-              chosenCoin={offer.chosenCoin}
-              coinAmount={offer.coinAmount}
-              price={offer.price}
-              networks={offer.networks}
-              fromPersonalWallet={fromPersonalWallet}
-              personalWallet={fromPersonalWallet}
-            />,
-          ),
+          FadePush(sellSelectWallet({ ...offer, fromPersonalWallet, fromQuickTrade: fromPersonalWallet })),
         );
       };
       return (

@@ -1,14 +1,11 @@
-// The state and operations of the buy amount screen: the coin, the picker's
-// list and the notice switch loaded at opening, the amount model shared with
-// the quick-trade tab, the picker's search, and the price check.
+// The state and operations of the buy amount screen: the loads, picker and
+// price check shared with the sell amount screen, over the amount model
+// shared with the quick-trade tab; confirm waits for a priced amount.
 
 import { API } from "../../api/api";
-import { SupportApi } from "../../api/supportApi";
-import { attempt, isMap } from "../../helper/network";
-import { configContent, noticeOn, noticeText } from "../../helper/notices";
-import { type Coin, coinFromRecord, FULL_COIN, THIRD_COIN } from "../../models/coin";
+import type { Coin } from "../../models/coin";
 import type { CoinWalletEntry } from "../CoinWallet/records";
-import { coinMatchesSearch } from "../HomePages/third/search";
+import { AmountScreenState } from "../HomePages/third/AmountScreenState";
 import { BuyAmount, type BuyOffer } from "./buyAmount";
 
 export interface BuySelectCoinUi {
@@ -20,27 +17,32 @@ export interface BuySelectCoinUi {
   showBuyAlert(text: string): void;
 }
 
-export class BuySelectCoinState {
-  loading = true;
-  checking = false;
-  buyAlertOn = false;
-  buyAlertText = "";
-  coins: Coin[] = [];
-  /** The picker's rows: every coin, or the last search's result (kept when the sheet is closed without a pick). */
-  filteredCoins: Coin[] = [];
-  /** The coin, its two fields, the last conversion's price, discounts and networks. */
-  readonly amount: BuyAmount;
-  private disposed = false;
-
+export class BuySelectCoinState extends AmountScreenState<BuyAmount> {
   constructor(
-    private readonly chosenCoin: CoinWalletEntry,
+    chosenCoin: CoinWalletEntry,
     private readonly ui: BuySelectCoinUi,
   ) {
-    this.amount = new BuyAmount({ changed: () => this.changed(), decimalsToast: (n) => ui.decimalsToast(n) });
+    const amount = new BuyAmount({
+      changed: () => this.changed(),
+      decimalsToast: (n) => ui.decimalsToast(n),
+    });
+    super(chosenCoin, amount, ["buy_alert", "buy_alert_text"], () => ui.changed());
   }
 
   get buyCoin(): Coin {
     return this.amount.coin;
+  }
+
+  get coins(): Coin[] {
+    return this.allCoins;
+  }
+
+  get buyAlertOn(): boolean {
+    return this.alertOn;
+  }
+
+  get buyAlertText(): string {
+    return this.alertText;
   }
 
   /**
@@ -52,10 +54,6 @@ export class BuySelectCoinState {
     return !this.loading && this.amount.priced;
   }
 
-  private changed(): void {
-    if (!this.disposed) this.ui.changed();
-  }
-
   /** The three loads of the opening, side by side. */
   open(): void {
     void this.getCoin();
@@ -63,77 +61,16 @@ export class BuySelectCoinState {
     void this.getConfig();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.amount.dispose();
-  }
-
-  async getCoin(): Promise<void> {
-    const id = this.chosenCoin.id;
-    if (typeof id !== "number" && typeof id !== "string") return;
-    const r = await attempt(() => API.getSingleCoin(id));
-    if (this.disposed || !r || r.status !== 200) return;
-    const d: unknown = r.data?.data;
-    if (!isMap(d)) return;
-    this.amount.coin = coinFromRecord(d, FULL_COIN);
-    this.loading = false;
-    this.changed();
-  }
-
-  async getSlider(): Promise<void> {
-    const r = await attempt(() => API.getSlider());
-    if (this.disposed || !r || r.status !== 200) return;
-    const list: unknown = r.data?.data;
-    if (!Array.isArray(list)) return;
-    this.coins = list.filter(isMap).map((rec) => coinFromRecord(rec, THIRD_COIN));
-    this.filteredCoins = this.coins;
-    this.changed();
-  }
-
-  async getConfig(): Promise<void> {
-    const r = await attempt(() => SupportApi.getConfig());
-    if (this.disposed || !r || r.status !== 200) return;
-    const d: unknown = r.data?.data;
-    if (!isMap(d)) return;
-    this.buyAlertOn = noticeOn(configContent(d, "buy_alert"));
-    this.buyAlertText = noticeText(configContent(d, "buy_alert_text"));
-    this.changed();
-  }
-
-  /** The picker's search text changed. */
-  search(text: string): void {
-    this.filteredCoins = this.coins.filter((c) => coinMatchesSearch(c, text));
-    this.changed();
-  }
-
-  /** The picker closed, by a pick or otherwise: the screen is rebuilt. */
-  closedPicker(): void {
-    this.changed();
-  }
-
-  /** A row of the picker tapped: fields and networks cleared; price, discounts and the decimals flag kept. */
-  pick(coin: Coin): void {
-    this.amount.pick(coin);
-    this.filteredCoins = this.coins;
-    this.changed();
-  }
-
   /** The confirm button; hands on the values as they were at the tap. */
   async checkBuy(): Promise<void> {
     if (this.checking || !this.canConfirm) return;
     const offer = this.amount.offer();
-    this.checking = true;
-    this.changed();
-    try {
-      const r = await attempt(() =>
-        API.checkBuy({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
-      );
-      if (this.disposed || !r || r.status !== 200) return;
-      this.ui.openReceiveType(offer);
-      if (this.buyAlertOn) this.ui.showBuyAlert(this.buyAlertText);
-    } finally {
-      this.checking = false;
-      this.changed();
-    }
+    await this.priceCheck(
+      () => API.checkBuy({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
+      () => {
+        this.ui.openReceiveType(offer);
+        if (this.alertOn) this.ui.showBuyAlert(this.alertText);
+      },
+    );
   }
 }

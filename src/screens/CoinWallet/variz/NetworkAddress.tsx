@@ -6,10 +6,8 @@
 // no confirm button, and its back arrow leaves.
 
 import { useEffect, useReducer, useState } from "react";
-import copySvg from "../../../assets/images/copy.svg";
 import {
   border,
-  btn,
   color,
   dot,
   errorRed,
@@ -21,7 +19,7 @@ import {
   text4,
 } from "../../../helper/style";
 import { popUntilFirst } from "../../../platform/navigation";
-import { copyWithSnackbar } from "../../widgets/copyWithSnackbar";
+import { CopyBox } from "../../widgets/CopyBox";
 import { GreenButton } from "../../widgets/GreenButton";
 import { NetworkImage } from "../../widgets/NetworkImage";
 import { pushScreen } from "../../widgets/pushScreen";
@@ -77,64 +75,6 @@ function CoinCard({ coin, network }: NetworkAddressProps) {
         </span>
         <span data-testid="network-name">{`${T.network}${shown(network.network_layer)}`}</span>
       </div>
-    </div>
-  );
-}
-
-/** An address or memo box: the text in a left-to-right isolate, a divider, the copy picture. */
-function CopyBox({ value, testId }: { value: string; testId: string }) {
-  return (
-    <div
-      style={{
-        height: 45,
-        boxSizing: "border-box",
-        background: color(btn),
-        border: `1px solid ${color(border)}`,
-        borderRadius: 10,
-        display: "flex",
-        alignItems: "center",
-        overflow: "hidden",
-      }}
-    >
-      <bdi
-        dir="ltr"
-        data-testid={testId}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: "0 10px",
-          fontSize: 11,
-          color: color(text3),
-          textAlign: "right",
-          overflowWrap: "anywhere",
-          lineHeight: 1.3,
-          maxHeight: 43,
-          overflowY: "auto",
-        }}
-      >
-        {value}
-      </bdi>
-      <span style={{ width: 1, height: 45, background: color(border), flex: "none" }} />
-      <button
-        type="button"
-        aria-label={T.copy}
-        data-testid={`${testId}-copy`}
-        onClick={() => void copyWithSnackbar(value, T.copied)}
-        style={{
-          width: 38,
-          height: 45,
-          border: 0,
-          background: "none",
-          padding: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          flex: "none",
-          cursor: "pointer",
-        }}
-      >
-        <img src={copySvg} alt="" width={20} height={20} />
-      </button>
     </div>
   );
 }
@@ -238,11 +178,11 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
         <QrBlock base64={state.depositQr} label={T.qrLabel} />
       </div>
       <h3 style={title}>{`${T.address}${shown(coin.persian_name)}`}</h3>
-      <CopyBox value={state.depositAddress} testId="deposit-address" />
+      <CopyBox value={state.depositAddress} testId="deposit-address" copyLabel={T.copy} message={T.copied} />
       {state.depositMemo !== "" && (
         <>
           <h3 style={title}>{T.memo}</h3>
-          <CopyBox value={state.depositMemo} testId="deposit-memo" />
+          <CopyBox value={state.depositMemo} testId="deposit-memo" copyLabel={T.copy} message={T.copied} />
         </>
       )}
       {takesTrackingCode(network) ? (

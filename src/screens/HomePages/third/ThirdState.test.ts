@@ -685,11 +685,11 @@ describe("start", () => {
     s.startTap();
     await take("checkSell").answer(200, {});
     expect(rec.sells).toEqual([
-      { chosenCoin: s.sell.coin, coinAmount: "0.5", price: "1234567", networks: ["s1"] },
+      { chosenCoin: s.sell.coin, coinAmount: "0.5", tomanAmount: "1234567", networks: ["s1"] },
     ]);
     expect(rec.dialogs).toEqual(["sellAlert"]);
     expect(s.serviceWalletAllowed(rec.sells[0])).toBe(false);
-    s.availableAmount = "0.5";
+    s.sell.availableAmount = "0.5";
     expect(s.serviceWalletAllowed(rec.sells[0])).toBe(true);
   });
 });

@@ -4,45 +4,20 @@
 // The view (Third.tsx) renders it and supplies the toasts, dialogs and screens.
 
 import { API } from "../../../api/api";
-import { CoinWalletAPI } from "../../../api/CoinWalletApi";
 import { IdentityAPI } from "../../../api/IdentityApi";
 import { SupportApi } from "../../../api/supportApi";
 import { attempt, type BackendResult, isMap } from "../../../helper/network";
 import { configContent, noticeOn, noticeText } from "../../../helper/notices";
-import { Coin, coinFromRecord, THIRD_COIN } from "../../../models/coin";
+import { type Coin, coinFromRecord, THIRD_COIN } from "../../../models/coin";
 import { store } from "../../../platform/store";
 import { BuyAmount, type BuyOffer } from "../../buy/buyAmount";
-import {
-  applyPatch,
-  coinFieldText,
-  coinToTomanPatch,
-  exceedsDecimals,
-  hasEnoughBalance,
-  isPositiveAmount,
-  planCoinEdit,
-  planTomanEdit,
-  tomanToCoinPatch,
-} from "./amounts";
+import { SellAmount, type SellOffer } from "../../sell/sellAmount";
+import { exceedsDecimals, hasEnoughBalance, isPositiveAmount } from "./amounts";
 import { buyGate, statusCodeOf } from "./gate";
-import { LatestOnly } from "./guard";
 import { T } from "./texts";
+import type { TradeAmount } from "./tradeAmount";
 
-export interface HalfState {
-  coin: Coin;
-  amountField: string;
-  tomanField: string;
-  decimalError: boolean;
-  convertedPrice: string;
-  networks: unknown[];
-}
-
-/** What a sell hands over, before the wallet choice. */
-export interface SellOffer {
-  chosenCoin: Coin;
-  coinAmount: string;
-  price: string;
-  networks: unknown[];
-}
+export type { SellOffer } from "../../sell/sellAmount";
 
 export type DialogKind = "underReview" | "verify" | "buyAlert" | "sellAlert";
 
@@ -57,22 +32,12 @@ export interface ThirdUi {
   openAuthTime(): void;
 }
 
-function emptyHalf(): HalfState {
-  return {
-    coin: new Coin(),
-    amountField: "",
-    tomanField: "",
-    decimalError: false,
-    convertedPrice: "",
-    networks: [],
-  };
-}
-
 export class ThirdState {
   isBuy = true;
   /** The buy half: its coin, fields, conversions, discounts and networks. */
   readonly buy: BuyAmount;
-  sell: HalfState = emptyHalf();
+  /** The sell half: its coin, fields, conversions, networks and the coin's available balance. */
+  readonly sell: SellAmount;
   coins: Coin[] = [];
   loading = true;
   userStatus = 1;
@@ -82,22 +47,25 @@ export class ThirdState {
   buyAlertOn = false;
   sellAlertText = "";
   profileData: Record<string, unknown> | undefined = undefined;
-  /** Available balance of `sell.coin`, as received. */
-  availableAmount = "0";
 
-  private readonly sellRequests = new LatestOnly();
-  private readonly balanceRequests = new LatestOnly();
   private disposed = false;
 
   constructor(private readonly ui: ThirdUi) {
-    this.buy = new BuyAmount({
+    const amountUi = {
       changed: () => this.changed(),
-      decimalsToast: (n) => this.ui.decimalsToast(n),
-    });
+      decimalsToast: (n: number) => this.ui.decimalsToast(n),
+    };
+    this.buy = new BuyAmount(amountUi);
+    this.sell = new SellAmount(amountUi, "0");
+  }
+
+  /** Available balance of `sell.coin`, as received; "0" until it is known. */
+  get availableAmount(): string {
+    return this.sell.availableAmount;
   }
 
   /** The half on screen. */
-  get current(): HalfState {
+  get current(): TradeAmount {
     return this.isBuy ? this.buy : this.sell;
   }
 
@@ -116,6 +84,7 @@ export class ThirdState {
   dispose(): void {
     this.disposed = true;
     this.buy.dispose();
+    this.sell.dispose();
   }
 
   async getSlider(): Promise<void> {
@@ -128,7 +97,7 @@ export class ThirdState {
     this.sell.coin = coinFromRecord(records[0], THIRD_COIN);
     this.loading = false;
     this.changed();
-    void this.getBalance();
+    void this.sell.getBalance();
   }
 
   async getConfig(): Promise<void> {
@@ -167,17 +136,6 @@ export class ThirdState {
     }
   }
 
-  /** The balance of the sell coin; applied only while that coin is still the sell coin. */
-  async getBalance(): Promise<void> {
-    const coinId = this.sell.coin.id;
-    const ticket = this.balanceRequests.begin(coinId);
-    const r = await attempt(() => CoinWalletAPI.getCoinBalance({ coin_id: coinId }));
-    if (this.disposed || !r || r.status !== 200) return;
-    if (!this.balanceRequests.isCurrent(ticket, this.sell.coin.id)) return;
-    const b: unknown = r.data?.available_balance;
-    this.availableAmount = b === undefined || b === null ? "0" : String(b);
-  }
-
   setHalf(isBuy: boolean): void {
     if (this.isBuy === isBuy) return;
     this.isBuy = isBuy;
@@ -186,16 +144,7 @@ export class ThirdState {
 
   /** A coin picked in the picker of one half. Clearing the fields sends nothing. */
   pick(forBuy: boolean, coin: Coin): void {
-    if (forBuy) {
-      this.buy.pick(coin);
-    } else {
-      this.sell.amountField = "";
-      this.sell.tomanField = "";
-      this.sell.coin = coin;
-      this.sellRequests.invalidate();
-      this.availableAmount = "0";
-      void this.getBalance();
-    }
+    (forBuy ? this.buy : this.sell).pick(coin);
     this.changed();
   }
 
@@ -203,65 +152,12 @@ export class ThirdState {
 
   /** The user's edit of the current half's coin field. */
   editCoin(typed: string): void {
-    if (this.isBuy) {
-      this.buy.editCoin(typed);
-      return;
-    }
-    const half = this.sell;
-    const text = coinFieldText(typed);
-    half.amountField = text;
-    const plan = planCoinEdit(text, half.coin.pointNumber);
-    if (plan.kind === "decimals") {
-      half.decimalError = true;
-      this.changed();
-      this.ui.decimalsToast(plan.pointNumber);
-      return;
-    }
-    half.decimalError = false;
-    if (plan.kind === "convert") {
-      if (plan.clearToman) half.tomanField = "";
-      void this.convertSell("coin", plan.value);
-    }
-    this.changed();
+    this.current.editCoin(typed);
   }
 
   /** The user's edit of the current half's toman field. */
   editToman(typed: string): void {
-    if (this.isBuy) {
-      this.buy.editToman(typed);
-      return;
-    }
-    const half = this.sell;
-    const plan = planTomanEdit(typed);
-    if (plan.fieldText === half.tomanField) {
-      // The formatter refused the edit (a non-digit): the field is unchanged and nothing is sent.
-      this.changed();
-      return;
-    }
-    half.tomanField = plan.fieldText;
-    if (plan.clearCoin) half.amountField = "";
-    this.changed();
-    void this.convertSell("toman", plan.value);
-  }
-
-  private async convertSell(from: "coin" | "toman", value: string): Promise<void> {
-    const half = this.sell;
-    const coinId = half.coin.id;
-    const ticket = this.sellRequests.begin(coinId);
-    const op =
-      from === "coin"
-        ? () => API.sellExchangeCoin(value, coinId as number)
-        : () => API.sellExchangePrice(value, coinId as number);
-    const r = await attempt(op);
-    if (this.disposed || !r || r.status !== 200) return;
-    // A late answer for an earlier text, or for the coin before a pick, is dropped.
-    if (!this.sellRequests.isCurrent(ticket, half.coin.id)) return;
-    const payload: unknown = r.data?.data;
-    const patch =
-      from === "coin" ? coinToTomanPatch(false, payload, half.amountField) : tomanToCoinPatch(false, payload);
-    if (!patch) return;
-    applyPatch(this.sell, patch);
-    this.changed();
+    this.current.editToman(typed);
   }
 
   // ---- start ----------------------------------------------------------------
@@ -302,12 +198,7 @@ export class ThirdState {
 
   /** The sell price check; opens the wallet sheet with the values as they were at the tap. */
   async checkSell(): Promise<void> {
-    const offer: SellOffer = {
-      chosenCoin: this.sell.coin,
-      coinAmount: this.sell.amountField,
-      price: this.sell.convertedPrice.replace(/,/g, ""),
-      networks: this.sell.networks,
-    };
+    const offer = this.sell.offer();
     await this.priceCheck(
       () => API.checkSell({ cryptocurrency_id: offer.chosenCoin.id, value: offer.coinAmount }),
       () => {
