@@ -17,6 +17,7 @@ import {
   type CSSProperties,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -189,7 +190,7 @@ export interface WindowedListProps<T> {
  * replaced (a reload) at any render.
  */
 export function WindowedList<T>({
-  items,
+  items: givenItems,
   renderRow,
   estimatedRowHeight,
   footer,
@@ -197,6 +198,11 @@ export function WindowedList<T>({
   style,
   testId,
 }: WindowedListProps<T>) {
+  // New rows (a page arrived, a list filled in a hidden tab) are built in a
+  // render that yields to the browser every few milliseconds, so a screen
+  // whose lists fill at once opens without a long task; the rest of the
+  // screen is drawn first, the rows right after.
+  const items = useDeferredValue(givenItems);
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
@@ -228,6 +234,25 @@ export function WindowedList<T>({
     return () => ro.disconnect();
   }, []);
 
+  // The view follows the scroll position only when the rows to show change
+  // (or the view's height does), not at every scrolled pixel or resize: each
+  // new view is a render and a layout.
+  const follow = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const r = range.current;
+    const top = el.scrollTop;
+    const h = el.clientHeight || FALLBACK_VIEW;
+    const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
+    const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
+    // An empty list (emptied for a reload) takes the position it was moved to
+    // with no scroll event, so its next rows are placed from there.
+    const empty = r.start === r.end && top !== r.viewTop;
+    if (needTop || needBottom || empty || el.clientHeight !== r.viewHeight) {
+      setView({ top, height: el.clientHeight });
+    }
+  }, []);
+
   const checkEnd = useCallback(() => {
     const el = scroller.current;
     if (el && isAtListEnd(el)) onAtEndRef.current?.();
@@ -242,17 +267,13 @@ export function WindowedList<T>({
     if (!el || !inner || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
       // Content that shrank (a list emptied for a reload) moves the scroll position with no scroll event.
-      setView((v) =>
-        v.height === el.clientHeight && v.top === el.scrollTop
-          ? v
-          : { top: el.scrollTop, height: el.clientHeight },
-      );
+      follow();
       checkEnd();
     });
     ro.observe(el);
     ro.observe(inner);
     return () => ro.disconnect();
-  }, [checkEnd]);
+  }, [checkEnd, follow]);
 
   // Scrolling: the rows to show follow at once; the end is checked once a frame.
   useEffect(() => {
@@ -260,15 +281,7 @@ export function WindowedList<T>({
     if (!el) return;
     let frame = 0;
     const onScroll = () => {
-      // Re-render only when the rows to show change, not on every scrolled pixel.
-      const r = range.current;
-      const top = el.scrollTop;
-      const h = el.clientHeight || FALLBACK_VIEW;
-      const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
-      const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
-      if (needTop || needBottom || el.clientHeight !== r.viewHeight) {
-        setView({ top, height: el.clientHeight });
-      }
+      follow();
       if (frame === 0) {
         frame = requestAnimationFrame(() => {
           frame = 0;
@@ -281,7 +294,7 @@ export function WindowedList<T>({
       el.removeEventListener("scroll", onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [checkEnd]);
+  }, [checkEnd, follow]);
 
   const n = items.length;
   const offsets = new Array<number>(n + 1);
@@ -292,8 +305,8 @@ export function WindowedList<T>({
   const start = n === 0 ? 0 : firstBelow(offsets, Math.max(0, view.top - OVERSCAN));
   const end = n === 0 ? 0 : Math.min(n, firstBelow(offsets, view.top + viewHeight + OVERSCAN) + 1);
 
-  const range = useRef({ offsets, start, end, viewHeight: view.height });
-  range.current = { offsets, start, end, viewHeight: view.height };
+  const range = useRef({ offsets, start, end, viewTop: view.top, viewHeight: view.height });
+  range.current = { offsets, start, end, viewTop: view.top, viewHeight: view.height };
 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
