@@ -125,6 +125,8 @@ export function usePaging<T, E = undefined>(
 // ---------------------------------------------------------------------------
 // Windowed list
 
+const NO_ROWS: readonly never[] = [];
+
 /** Pixels of rows kept rendered above and below the view. */
 const OVERSCAN = 400;
 /** View height assumed before the list has been laid out. */
@@ -198,12 +200,20 @@ export function WindowedList<T>({
   style,
   testId,
 }: WindowedListProps<T>) {
-  // New rows (a page arrived, a list filled in a hidden tab) are built in a
-  // render that yields to the browser every few milliseconds, so a screen
-  // whose lists fill at once opens without a long task; the rest of the
-  // screen is drawn first, the rows right after.
-  const items = useDeferredValue(givenItems);
   const scroller = useRef<HTMLDivElement>(null);
+  // A list that is not shown when it first fills (in a hidden tab, an
+  // inert subtree) builds its rows in a render that yields to the browser
+  // every few milliseconds, so a screen whose lists all fill at once opens
+  // without one long task. A list on screen has its rows at once, as ever.
+  const deferred = useDeferredValue(givenItems, NO_ROWS as readonly T[]);
+  const [shownAtOnce, setShownAtOnce] = useState(false);
+  useLayoutEffect(() => {
+    if (!scroller.current?.closest("[inert]")) setShownAtOnce(true);
+  }, []);
+  const items = shownAtOnce ? givenItems : deferred;
+  // While its rows lag behind its items, the list's end says nothing.
+  const lagging = useRef(false);
+  lagging.current = items !== givenItems;
   const content = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
   const [, setMeasured] = useState(0);
@@ -255,7 +265,7 @@ export function WindowedList<T>({
 
   const checkEnd = useCallback(() => {
     const el = scroller.current;
-    if (el && isAtListEnd(el)) onAtEndRef.current?.();
+    if (el && !lagging.current && isAtListEnd(el)) onAtEndRef.current?.();
   }, []);
 
   // The view's own size (first layout, rotation, keyboard, a tab shown) and
