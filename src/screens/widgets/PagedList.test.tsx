@@ -122,7 +122,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     await frames();
     // Three short pages, each asked once its rows were in and still left the view unfilled.
     expect(asked(load)).toEqual([1, 2, 3]);
-    expect(screen.getAllByTestId("row", { hidden: true })).toHaveLength(9);
+    expect(screen.getAllByTestId("row")).toHaveLength(9);
   });
 
   it("after a page fills the view, the next end reached asks for the next page", async () => {
