@@ -205,8 +205,9 @@ export function WindowedList<T>({
   // inert subtree) builds its rows in a render that yields to the browser
   // every few milliseconds, so a screen whose lists all fill at once opens
   // without one long task. A list on screen has its rows at once, as ever.
-  const deferred = useDeferredValue(givenItems, NO_ROWS as readonly T[]);
   const [shownAtOnce, setShownAtOnce] = useState(false);
+  // Constant once the list is shown: no background render follows its updates.
+  const deferred = useDeferredValue(shownAtOnce ? NO_ROWS : givenItems, NO_ROWS as readonly T[]);
   useLayoutEffect(() => {
     if (!scroller.current?.closest("[inert]")) setShownAtOnce(true);
   }, []);
