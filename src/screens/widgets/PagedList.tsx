@@ -212,9 +212,9 @@ export function WindowedList<T>({
     if (!scroller.current?.closest("[inert]")) setShownAtOnce(true);
   }, []);
   const items = shownAtOnce ? givenItems : deferred;
-  // While its rows lag behind its items, the list's end says nothing.
+  // While its rows lag behind its items, the list's end says nothing (set
+  // at commit: a yielding render may be dropped or finish later).
   const lagging = useRef(false);
-  lagging.current = items !== givenItems;
   const content = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
   const [, setMeasured] = useState(0);
@@ -316,8 +316,18 @@ export function WindowedList<T>({
   const start = n === 0 ? 0 : firstBelow(offsets, Math.max(0, view.top - OVERSCAN));
   const end = n === 0 ? 0 : Math.min(n, firstBelow(offsets, view.top + viewHeight + OVERSCAN) + 1);
 
+  // What the document shows, for the scroll listener; written at commit, not
+  // by a render that may not be committed. Reads no layout.
   const range = useRef({ offsets, start, end, viewTop: view.top, viewHeight: view.height });
-  range.current = { offsets, start, end, viewTop: view.top, viewHeight: view.height };
+  const caughtUp = items === givenItems;
+  useLayoutEffect(() => {
+    range.current = { offsets, start, end, viewTop: view.top, viewHeight: view.height };
+    const was = lagging.current;
+    lagging.current = !caughtUp;
+    // Rows that caught up may leave the content's size as it was: look once
+    // more, next frame (after the list has gone, its ref is empty: nothing).
+    if (was && caughtUp) requestAnimationFrame(checkEnd);
+  });
 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
