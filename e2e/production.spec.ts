@@ -134,3 +134,38 @@ test("Welcome's page loads no script of the signed-in screens and waits for no s
   await signInFromWelcome(page);
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
 });
+
+test("Welcome and every tab of Home use only the preloaded Persian and Latin cut of the font", async ({
+  page,
+  request,
+}) => {
+  const fonts: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "font") fonts.push(new URL(r.url()).pathname);
+  });
+  const html = await (await request.get("/")).text();
+  const preloaded = /<link rel="preload" href="([^"]+\.woff2)" as="font" type="font\/woff2" crossorigin/.exec(
+    html,
+  )?.[1];
+  expect(preloaded).toMatch(/Vazirmatn-fa-latin/);
+
+  await openApp(page);
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  await signInFromWelcome(page);
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  for (const name of ["قیمت بازار", "تراکنش‌ها", "پروفایل", "دارایی‌ها", "خرید و فروش سریع"]) {
+    await page.getByRole("tab", { name }).click();
+    await page.waitForLoadState("networkidle");
+  }
+  expect([...new Set(fonts)]).toEqual([preloaded]);
+  // The cut was loaded and drew the text; the full face never was.
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((f) => ({ whole: f.unicodeRange === "U+0-10FFFF", status: f.status })),
+  );
+  expect(faces).toEqual(
+    expect.arrayContaining([
+      { whole: false, status: "loaded" },
+      { whole: true, status: "unloaded" },
+    ]),
+  );
+});

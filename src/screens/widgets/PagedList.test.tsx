@@ -111,6 +111,20 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     expect(asked(load)).toEqual(expected);
   });
 
+  it("a list that fills while hidden (an inert tab) gets its rows after its first render and pages by the same rule", async () => {
+    stubLayout(500, 50);
+    const load = vi.fn<Load>(async (page) => pageOf(page, 3, 3));
+    render(
+      <div inert>
+        <Harness load={load} />
+      </div>,
+    );
+    await frames();
+    // Three short pages, each asked once its rows were in and still left the view unfilled.
+    expect(asked(load)).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId("row")).toHaveLength(9);
+  });
+
   it("after a page fills the view, the next end reached asks for the next page", async () => {
     stubLayout(500, 50);
     let release: (a: PageAnswer<string>) => void = () => {};

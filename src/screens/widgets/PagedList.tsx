@@ -17,6 +17,7 @@ import {
   type CSSProperties,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -129,6 +130,8 @@ export function usePaging<T, E = undefined>(
 // ---------------------------------------------------------------------------
 // Windowed list
 
+const NO_ROWS: readonly never[] = [];
+
 /** Pixels of rows kept rendered above and below the view. */
 const OVERSCAN = 400;
 /** View height assumed before the list has been laid out. */
@@ -194,7 +197,7 @@ export interface WindowedListProps<T> {
  * replaced (a reload) at any render.
  */
 export function WindowedList<T>({
-  items,
+  items: givenItems,
   renderRow,
   estimatedRowHeight,
   footer,
@@ -203,6 +206,20 @@ export function WindowedList<T>({
   testId,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // A list that is not shown when it first fills (in a hidden tab, an
+  // inert subtree) builds its rows in a render that yields to the browser
+  // every few milliseconds, so a screen whose lists all fill at once opens
+  // without one long task. A list on screen has its rows at once, as ever.
+  const [shownAtOnce, setShownAtOnce] = useState(false);
+  // Constant once the list is shown: no background render follows its updates.
+  const deferred = useDeferredValue(shownAtOnce ? NO_ROWS : givenItems, NO_ROWS as readonly T[]);
+  useLayoutEffect(() => {
+    if (!scroller.current?.closest("[inert]")) setShownAtOnce(true);
+  }, []);
+  const items = shownAtOnce ? givenItems : deferred;
+  // While its rows lag behind its items, the list's end says nothing (set
+  // at commit: a yielding render may be dropped or finish later).
+  const lagging = useRef(false);
   const content = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
   const [, setMeasured] = useState(0);
@@ -233,9 +250,28 @@ export function WindowedList<T>({
     return () => ro.disconnect();
   }, []);
 
+  // The view follows the scroll position only when the rows to show change
+  // (or the view's height does), not at every scrolled pixel or resize: each
+  // new view is a render and a layout.
+  const follow = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const r = range.current;
+    const top = el.scrollTop;
+    const h = el.clientHeight || FALLBACK_VIEW;
+    const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
+    const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
+    // An empty list (emptied for a reload) takes the position it was moved to
+    // with no scroll event, so its next rows are placed from there.
+    const empty = r.start === r.end && top !== r.viewTop;
+    if (needTop || needBottom || empty || el.clientHeight !== r.viewHeight) {
+      setView({ top, height: el.clientHeight });
+    }
+  }, []);
+
   const checkEnd = useCallback(() => {
     const el = scroller.current;
-    if (el && isAtListEnd(el)) onAtEndRef.current?.();
+    if (el && !lagging.current && isAtListEnd(el)) onAtEndRef.current?.();
   }, []);
 
   // The view's own size (first layout, rotation, keyboard, a tab shown) and
@@ -247,17 +283,13 @@ export function WindowedList<T>({
     if (!el || !inner || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
       // Content that shrank (a list emptied for a reload) moves the scroll position with no scroll event.
-      setView((v) =>
-        v.height === el.clientHeight && v.top === el.scrollTop
-          ? v
-          : { top: el.scrollTop, height: el.clientHeight },
-      );
+      follow();
       checkEnd();
     });
     ro.observe(el);
     ro.observe(inner);
     return () => ro.disconnect();
-  }, [checkEnd]);
+  }, [checkEnd, follow]);
 
   // Scrolling: the rows to show follow at once; the end is checked once a frame.
   useEffect(() => {
@@ -265,15 +297,7 @@ export function WindowedList<T>({
     if (!el) return;
     let frame = 0;
     const onScroll = () => {
-      // Re-render only when the rows to show change, not on every scrolled pixel.
-      const r = range.current;
-      const top = el.scrollTop;
-      const h = el.clientHeight || FALLBACK_VIEW;
-      const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
-      const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
-      if (needTop || needBottom || el.clientHeight !== r.viewHeight) {
-        setView({ top, height: el.clientHeight });
-      }
+      follow();
       if (frame === 0) {
         frame = requestAnimationFrame(() => {
           frame = 0;
@@ -286,7 +310,7 @@ export function WindowedList<T>({
       el.removeEventListener("scroll", onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [checkEnd]);
+  }, [checkEnd, follow]);
 
   const n = items.length;
   const offsets = new Array<number>(n + 1);
@@ -297,8 +321,18 @@ export function WindowedList<T>({
   const start = n === 0 ? 0 : firstBelow(offsets, Math.max(0, view.top - OVERSCAN));
   const end = n === 0 ? 0 : Math.min(n, firstBelow(offsets, view.top + viewHeight + OVERSCAN) + 1);
 
-  const range = useRef({ offsets, start, end, viewHeight: view.height });
-  range.current = { offsets, start, end, viewHeight: view.height };
+  // What the document shows, for the scroll listener; written at commit, not
+  // by a render that may not be committed. Reads no layout.
+  const range = useRef({ offsets, start, end, viewTop: view.top, viewHeight: view.height });
+  const caughtUp = items === givenItems;
+  useLayoutEffect(() => {
+    range.current = { offsets, start, end, viewTop: view.top, viewHeight: view.height };
+    const was = lagging.current;
+    lagging.current = !caughtUp;
+    // Rows that caught up may leave the content's size as it was: look once
+    // more, next frame (after the list has gone, its ref is empty: nothing).
+    if (was && caughtUp) requestAnimationFrame(checkEnd);
+  });
 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {

@@ -4,7 +4,14 @@
 // under the screen's own name (its opener may show a dialog over it right
 // after) and shows the loading view until the code has arrived.
 
-import { type ComponentType, type FunctionComponent, type ReactElement, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  type FunctionComponent,
+  type ReactElement,
+  startTransition,
+  useEffect,
+  useState,
+} from "react";
 import { Loading } from "./Loading";
 import { ScreenFrame } from "./ScreenFrame";
 
@@ -54,7 +61,9 @@ function LoadedScreen<P extends object>({
     let live = true;
     source.fetch().then(
       (screen) => {
-        if (live) setShown({ screen });
+        // A screen as large as Home is built in slices that leave the
+        // browser free between them; it commits whole, its effects together.
+        if (live) startTransition(() => setShown({ screen }));
       },
       () => {
         if (live) setShown("failed");
