@@ -11,7 +11,6 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
-  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -477,8 +476,7 @@ export function NavigatorHost({
               style={pageStyle(e, hidden)}
             >
               <RouteContext.Provider value={routeValue(e, isCurrent)}>
-                {/* Screens loaded on demand show a blank page until their code is in. */}
-                <Suspense fallback={null}>{e.route.element}</Suspense>
+                {e.route.element}
               </RouteContext.Provider>
             </div>
           );
@@ -489,7 +487,7 @@ export function NavigatorHost({
             style={{ ...layer, visibility: hidden ? "hidden" : undefined }}
             inert={hidden || e.phase === "leaving" ? true : undefined}
           >
-            <Suspense fallback={null}>{renderOverlay(e)}</Suspense>
+            {renderOverlay(e)}
           </div>
         );
       })}

@@ -3,15 +3,18 @@
 // wallets. It is tab 1 of the home screen and also a page of its own (the
 // profile menu, a wallet-charge return link); it has no app bar.
 
-import { lazy, memo, useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { border, color, FadePush, fontStack, icon1, mainColor, text2, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
+import { lazyOpener } from "../widgets/lazyScreen";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
 import { SearchIcon } from "../widgets/SearchIcon";
 import type { CoinWalletEntry } from "./records";
+import type { TumanDetailProps } from "./TumanDetail";
 import { T } from "./texts";
+import type { WalletCoinProps } from "./WalletCoin";
 import {
   availableOf,
   coinBalanceText,
@@ -24,9 +27,21 @@ import {
 } from "./wallet";
 
 // The screens this one opens load with their first opening.
-const WalletCoin = lazy(() => import("./WalletCoin").then((m) => ({ default: m.WalletCoin })));
-const RecentlyActive = lazy(() => import("./RecentlyActive").then((m) => ({ default: m.RecentlyActive })));
-const TumanDetail = lazy(() => import("./TumanDetail").then((m) => ({ default: m.TumanDetail })));
+const walletCoin = lazyOpener<WalletCoinProps>(
+  "WalletCoin",
+  () => import("./WalletCoin").then((m) => m.WalletCoin),
+  ({ coin }) => textOf(coin.persian_name),
+);
+const recentlyActive = lazyOpener<Record<string, never>>(
+  "RecentlyActive",
+  () => import("./RecentlyActive").then((m) => m.RecentlyActive),
+  T.recentTitle,
+);
+const tumanDetail = lazyOpener<TumanDetailProps>(
+  "TumanDetail",
+  () => import("./TumanDetail").then((m) => m.TumanDetail),
+  T.toman,
+);
 
 function Row({
   testId,
@@ -100,7 +115,7 @@ const CoinRow = memo(function CoinRow({
       symbol={textOf(entry.symbol)}
       top={textOf(entry.price_usd) + T.dollarUnit}
       bottom={`${coinBalanceText(entry)} `}
-      onTap={() => void push(FadePush(<WalletCoin coin={entry} dollarPrice={dollarPriceOf(dollarPrice)} />))}
+      onTap={() => void push(FadePush(walletCoin({ coin: entry, dollarPrice: dollarPriceOf(dollarPrice) })))}
     />
   );
 });
@@ -142,7 +157,7 @@ export function MyProperty() {
       </div>
       <button
         type="button"
-        onClick={() => void push(FadePush(<RecentlyActive />))}
+        onClick={() => void push(FadePush(recentlyActive({})))}
         style={{
           alignSelf: "center",
           width: "90cqw",
@@ -218,7 +233,7 @@ export function MyProperty() {
                 name={T.toman}
                 top={worth + T.dollarUnit}
                 bottom={tomanBalance + T.irtUnit}
-                onTap={() => void push(FadePush(<TumanDetail dollarWorth={worth} walletIcon={tomanIcon} />))}
+                onTap={() => void push(FadePush(tumanDetail({ dollarWorth: worth, walletIcon: tomanIcon })))}
               />
             )}
             <CoinRow entry={entry} dollarPrice={wallet.dollarPrice} />

@@ -18,15 +18,17 @@ import {
 } from "../../helper/style";
 import { useScreenSize } from "../../platform/frame";
 import { push } from "../../platform/navigation";
+import { lazyOpener } from "../widgets/lazyScreen";
 import { NetworkGrid } from "../widgets/NetworkGrid";
 import { NetworkImage } from "../widgets/NetworkImage";
-import { pushScreen } from "../widgets/pushScreen";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps } from "../widgets/Steps";
 import { Bardasht } from "./bardasht/Bardasht";
 import { canGoOn, networkList } from "./networks";
 import type { CoinWalletEntry, NetworkEntry } from "./records";
 import { T } from "./texts";
+import type { NetworkAddressProps } from "./variz/NetworkAddress";
+import { DEPOSIT_TEXTS } from "./variz/texts";
 import { textOf } from "./wallet";
 
 interface Direction {
@@ -38,6 +40,12 @@ interface Direction {
   /** Opens the road's next screen with the coin and the network chosen. */
   next: (coin: CoinWalletEntry, network: NetworkEntry) => Promise<unknown>;
 }
+
+const networkAddress = lazyOpener<NetworkAddressProps>(
+  "NetworkAddress",
+  () => import("./variz/NetworkAddress").then((m) => m.NetworkAddress),
+  DEPOSIT_TEXTS.title,
+);
 
 const WITHDRAW: Direction = {
   screen: "SelectNetworkBar",
@@ -52,11 +60,7 @@ const DEPOSIT: Direction = {
   title: T.depositNetworkTitle,
   steps: false,
   load: CoinWalletAPI.getDepositNetwork,
-  next: (coin, network) =>
-    pushScreen(
-      () => import("./variz/NetworkAddress"),
-      ({ NetworkAddress }) => <NetworkAddress coin={coin} network={network} />,
-    ),
+  next: (coin, network) => push(FadePush(networkAddress({ coin, network }))),
 };
 
 function NetworkChoice({ coin, direction }: { coin: CoinWalletEntry; direction: Direction }) {

@@ -3,13 +3,15 @@
 
 import { memo, useCallback } from "react";
 import { WalletAPI } from "../../api/walletApi";
-import { dot, red } from "../../helper/style";
+import { dot, FadePush, red } from "../../helper/style";
+import { push } from "../../platform/navigation";
+import { lazyOpener } from "../widgets/lazyScreen";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
-import { pushScreen } from "../widgets/pushScreen";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { T } from "./texts";
 import { type TomanEntry, tomanBadge, tomanPage } from "./toman";
+import { TUMAN_TEXTS } from "./tumanTexts";
 import { ActionDivider, Captions, HistoryRowFrame, pre, RoundAction } from "./views";
 import { textOf } from "./wallet";
 
@@ -19,6 +21,18 @@ export interface TumanDetailProps {
   /** The toman wallet's picture address. */
   walletIcon: string;
 }
+
+const varizTuman = lazyOpener<Record<string, never>>(
+  "VarizTuman",
+  () => import("./variz/VarizTuman").then((m) => m.VarizTuman),
+  TUMAN_TEXTS.depositTitle,
+);
+
+const bardashtTuman = lazyOpener<Record<string, never>>(
+  "BardashtTuman",
+  () => import("./bardasht/BardashtTuman").then((m) => m.BardashtTuman),
+  TUMAN_TEXTS.payoutTitle,
+);
 
 const TomanRow = memo(function TomanRow({ entry }: { entry: TomanEntry }) {
   return (
@@ -66,12 +80,7 @@ export function TumanDetail({ dollarWorth, walletIcon }: TumanDetailProps) {
           argb={dot}
           arrow="south"
           circle={36}
-          onTap={() =>
-            void pushScreen(
-              () => import("./variz/VarizTuman"),
-              ({ VarizTuman }) => <VarizTuman />,
-            )
-          }
+          onTap={() => void push(FadePush(varizTuman({})))}
         />
         <ActionDivider height={40} />
         <RoundAction
@@ -79,12 +88,7 @@ export function TumanDetail({ dollarWorth, walletIcon }: TumanDetailProps) {
           argb={red}
           arrow="north"
           circle={36}
-          onTap={() =>
-            void pushScreen(
-              () => import("./bardasht/BardashtTuman"),
-              ({ BardashtTuman }) => <BardashtTuman />,
-            )
-          }
+          onTap={() => void push(FadePush(bardashtTuman({})))}
         />
       </div>
     </div>

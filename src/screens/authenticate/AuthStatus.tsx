@@ -1,6 +1,7 @@
 // The verification status page, loaded on demand in its own chunk.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { IDENTITY_TITLES } from "./titles";
 
 export interface AuthStatusProps {
   /** The profile's identity status code: 4 shows the rejection, any other the review. */
@@ -9,8 +10,8 @@ export interface AuthStatusProps {
   profileData?: Record<string, unknown>;
 }
 
-const Screen = lazy(() => import("./AuthStatusScreen").then((m) => ({ default: m.AuthStatusScreen })));
-
-export function AuthStatus(props: AuthStatusProps) {
-  return <Screen {...props} />;
-}
+export const AuthStatus = lazyScreen<AuthStatusProps>(
+  "AuthStatus",
+  () => import("./AuthStatusScreen").then((m) => m.AuthStatusScreen),
+  IDENTITY_TITLES.frameTitle,
+);

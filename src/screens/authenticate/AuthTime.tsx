@@ -1,9 +1,10 @@
 // The verification call booking, loaded on demand in its own chunk.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { IDENTITY_TITLES } from "./titles";
 
-const Screen = lazy(() => import("./AuthTimeScreen").then((m) => ({ default: m.AuthTimeScreen })));
-
-export function AuthTime() {
-  return <Screen />;
-}
+export const AuthTime = lazyScreen<Record<string, never>>(
+  "AuthTime",
+  () => import("./AuthTimeScreen").then((m) => m.AuthTimeScreen),
+  IDENTITY_TITLES.timeTitle,
+);

@@ -1,14 +1,15 @@
 // The selfie upload, loaded on demand in its own chunk.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { IDENTITY_TITLES } from "./titles";
 
 export interface ImageAuthProps {
   /** The first name, one blank and the last name, as typed in the form. */
   fullName: string;
 }
 
-const Screen = lazy(() => import("./ImageAuthScreen").then((m) => ({ default: m.ImageAuthScreen })));
-
-export function ImageAuth(props: ImageAuthProps) {
-  return <Screen {...props} />;
-}
+export const ImageAuth = lazyScreen<ImageAuthProps>(
+  "ImageAuth",
+  () => import("./ImageAuthScreen").then((m) => m.ImageAuthScreen),
+  IDENTITY_TITLES.frameTitle,
+);

@@ -1,14 +1,15 @@
 // The personal data form, loaded on demand in its own chunk.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { IDENTITY_TITLES } from "./titles";
 
 export interface InfoAuthProps {
   /** The profile map; absent when no profile has loaded (the form then starts empty). */
   profileData?: Record<string, unknown>;
 }
 
-const Screen = lazy(() => import("./InfoAuthScreen").then((m) => ({ default: m.InfoAuthScreen })));
-
-export function InfoAuth(props: InfoAuthProps) {
-  return <Screen {...props} />;
-}
+export const InfoAuth = lazyScreen<InfoAuthProps>(
+  "InfoAuth",
+  () => import("./InfoAuthScreen").then((m) => m.InfoAuthScreen),
+  IDENTITY_TITLES.frameTitle,
+);

@@ -1,9 +1,10 @@
 // The landline check, loaded on demand in its own chunk.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { IDENTITY_TITLES } from "./titles";
 
-const Screen = lazy(() => import("./PhoneAuthScreen").then((m) => ({ default: m.PhoneAuthScreen })));
-
-export function PhoneAuth() {
-  return <Screen />;
-}
+export const PhoneAuth = lazyScreen<Record<string, never>>(
+  "PhoneAuth",
+  () => import("./PhoneAuthScreen").then((m) => m.PhoneAuthScreen),
+  IDENTITY_TITLES.frameTitle,
+);

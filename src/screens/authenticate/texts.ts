@@ -1,8 +1,9 @@
 // Every text of the identity-verification screens, as the system shows them.
 
+import { IDENTITY_TITLES } from "./titles";
+
 export const T = {
-  frameTitle: "احراز هویت",
-  timeTitle: "وضعیت",
+  ...IDENTITY_TITLES,
   saved: "اطلاعات با موفقیت ثبت شد!",
 
   // Personal data form

@@ -1,11 +1,10 @@
 // The wallet guides; the screen's code is fetched when it first opens.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { HELP_WALLET_TITLE } from "./content/texts";
 
-const HelpWalletView = lazy(() =>
-  import("./content/HelpWalletView").then((m) => ({ default: m.HelpWalletView })),
+export const HelpWallet = lazyScreen<Record<string, never>>(
+  "HelpWallet",
+  () => import("./content/HelpWalletView").then((m) => m.HelpWalletView),
+  HELP_WALLET_TITLE,
 );
-
-export function HelpWallet() {
-  return <HelpWalletView />;
-}

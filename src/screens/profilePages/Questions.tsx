@@ -1,11 +1,10 @@
 // The questions; the screen's code is fetched when it first opens.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { QUESTIONS_TITLE } from "./content/texts";
 
-const QuestionsView = lazy(() =>
-  import("./content/QuestionsView").then((m) => ({ default: m.QuestionsView })),
+export const Questions = lazyScreen<Record<string, never>>(
+  "Questions",
+  () => import("./content/QuestionsView").then((m) => m.QuestionsView),
+  QUESTIONS_TITLE,
 );
-
-export function Questions() {
-  return <QuestionsView />;
-}

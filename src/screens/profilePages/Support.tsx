@@ -1,10 +1,11 @@
 // The ticket list. Its code (with the form's and the conversation's, each
 // in a chunk of its own) is fetched when the screen first opens.
 
-import { lazy } from "react";
+import { lazyScreen } from "../widgets/lazyScreen";
+import { SUPPORT_TITLE } from "./support/titles";
 
-const SupportView = lazy(() => import("./support/SupportView").then((m) => ({ default: m.SupportView })));
-
-export function Support() {
-  return <SupportView />;
-}
+export const Support = lazyScreen<Record<string, never>>(
+  "Support",
+  () => import("./support/SupportView").then((m) => m.SupportView),
+  SUPPORT_TITLE,
+);

@@ -58,4 +58,14 @@ describe("lazyScreen", () => {
     expect(await screen.findByText("target second")).toBeInTheDocument();
     expect(calls).toBe(2);
   });
+
+  it("a title worked out from the props is the one the failed opening shows", async () => {
+    const Lazy = lazyScreen<{ word: string }>(
+      "Coin",
+      () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+      ({ word }) => `کیف ${word}`,
+    );
+    render(<Lazy word="بیت کوین" />);
+    expect(await screen.findByRole("heading")).toHaveTextContent("کیف بیت کوین");
+  });
 });

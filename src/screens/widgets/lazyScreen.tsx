@@ -86,16 +86,22 @@ function LoadedScreen<P extends object>({
  * A stand-in for the screen `name` that can go on the stack at once: it
  * shows the loading view until `load` has resolved to the screen. The
  * stand-in carries the screen's name, so the stack reads as before; `title`
- * is the bar title shown when the code cannot be fetched.
+ * is the bar title shown when the code cannot be fetched (worked out from
+ * the props where the screen's own title is).
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  title = "",
+  title: string | ((props: P) => string) = "",
 ): LazyScreen<P> {
   const source = new ScreenSource(load);
   const Stand = ((props: P) => (
-    <LoadedScreen source={source} props={props} name={name} title={title} />
+    <LoadedScreen
+      source={source}
+      props={props}
+      name={name}
+      title={typeof title === "string" ? title : title(props)}
+    />
   )) as LazyScreen<P>;
   Object.defineProperty(Stand, "name", { value: name });
   Stand.displayName = name;
@@ -114,7 +120,7 @@ export function lazyScreen<P extends object>(
 export function lazyOpener<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  title = "",
+  title: string | ((props: P) => string) = "",
 ): (props: P) => ReactElement {
   const Screen = lazyScreen<P>(name, load, title);
   return (props: P) => <Screen {...props} />;

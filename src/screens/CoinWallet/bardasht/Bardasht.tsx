@@ -2,7 +2,7 @@
 // network that needs one) memo, the checks, the missing-memo warning, and
 // the address validation that opens the review.
 
-import { type CSSProperties, lazy, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import alertPicture from "../../../assets/images/alert.svg";
 import { NO_NUMBER, readNumber } from "../../../helper/numbers";
 import {
@@ -25,16 +25,20 @@ import { type OverlayHandle, showDialog } from "../../../platform/overlays";
 import { GreenButton } from "../../widgets/GreenButton";
 import { InfoDialog } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
+import { lazyOpener } from "../../widgets/lazyScreen";
 import { NetworkImage } from "../../widgets/NetworkImage";
 import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
 import { BardashtState } from "./BardashtState";
-import { FORM, MEMO_ALERT } from "./texts";
+import type { ConfirmTransactionProps } from "./ConfirmTransaction";
+import { FORM, MEMO_ALERT, REVIEW } from "./texts";
 
-const ConfirmTransaction = lazy(() =>
-  import("./ConfirmTransaction").then((m) => ({ default: m.ConfirmTransaction })),
+const confirmTransaction = lazyOpener<ConfirmTransactionProps>(
+  "ConfirmTransaction",
+  () => import("./ConfirmTransaction").then((m) => m.ConfirmTransaction),
+  REVIEW.title,
 );
 
 export interface BardashtProps {
@@ -387,7 +391,7 @@ export function Bardasht({ coin, network }: BardashtProps) {
           });
         },
         openReview: (c, requestBody, fee) =>
-          void push(FadePush(<ConfirmTransaction coin={c} requestBody={requestBody} fee={fee} />)),
+          void push(FadePush(confirmTransaction({ coin: c, requestBody, fee }))),
       }),
   );
 

@@ -4,11 +4,19 @@
 
 import { useState } from "react";
 import infoSvg from "../../../assets/images/info.svg";
-import { color, errorRed, showErrorToast, text3 } from "../../../helper/style";
-import { pushScreen } from "../../widgets/pushScreen";
+import { color, errorRed, FadePush, showErrorToast, text3 } from "../../../helper/style";
+import { push } from "../../../platform/navigation";
+import { lazyOpener } from "../../widgets/lazyScreen";
+import { T as FACTOR_TEXTS } from "../../widgets/secondFactor/texts";
 import { useCardList } from "../../widgets/useCardList";
-import { TomanForm, tomanRequest } from "../tumanForm";
+import { TomanForm, type TomanRequest, tomanRequest } from "../tumanForm";
 import { TUMAN_TEXTS as T } from "../tumanTexts";
+
+const confirmTuman = lazyOpener<{ requestBody: TomanRequest }>(
+  "ConfirmTuman",
+  () => import("./ConfirmTuman").then((m) => m.ConfirmTuman),
+  FACTOR_TEXTS.title,
+);
 
 /** The toman withdrawal request; it takes no data. */
 export function BardashtTuman() {
@@ -22,10 +30,7 @@ export function BardashtTuman() {
       return;
     }
     const requestBody = { ...checked.body };
-    void pushScreen(
-      () => import("./ConfirmTuman"),
-      ({ ConfirmTuman }) => <ConfirmTuman requestBody={requestBody} />,
-    );
+    void push(FadePush(confirmTuman({ requestBody })));
   };
 
   return (

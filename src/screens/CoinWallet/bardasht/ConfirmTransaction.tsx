@@ -2,17 +2,22 @@
 // review was opened, before the second-factor confirmation. It sends nothing
 // and changes nothing it was given.
 
-import { lazy, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { jalaliDateTimeText } from "../../../helper/jalali";
 import { border, btn, color, FadePush, fontStack, green, icon1, text3 } from "../../../helper/style";
 import { push, useRoute } from "../../../platform/navigation";
+import { lazyOpener } from "../../widgets/lazyScreen";
 import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { T as FACTOR_TEXTS } from "../../widgets/secondFactor/texts";
 import type { CoinWalletEntry } from "../records";
+import type { ConfirmTransactionCodeProps } from "./ConfirmTransactionCode";
 import { REVIEW } from "./texts";
 
-const ConfirmTransactionCode = lazy(() =>
-  import("./ConfirmTransactionCode").then((m) => ({ default: m.ConfirmTransactionCode })),
+const confirmTransactionCode = lazyOpener<ConfirmTransactionCodeProps>(
+  "ConfirmTransactionCode",
+  () => import("./ConfirmTransactionCode").then((m) => m.ConfirmTransactionCode),
+  FACTOR_TEXTS.title,
 );
 
 export interface ConfirmTransactionProps {
@@ -124,9 +129,7 @@ export function ConfirmTransaction({ coin, requestBody, fee }: ConfirmTransactio
       <div style={{ display: "flex", gap: 12 }}>
         <button
           type="button"
-          onClick={() =>
-            void push(FadePush(<ConfirmTransactionCode coin={coin} requestBody={requestBody} />))
-          }
+          onClick={() => void push(FadePush(confirmTransactionCode({ coin, requestBody })))}
           style={{ ...buttonStyle, background: color(green), color: "#fff" }}
         >
           {REVIEW.confirm}

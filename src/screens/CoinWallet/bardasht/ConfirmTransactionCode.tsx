@@ -1,18 +1,23 @@
 // The second-factor confirmation of a crypto withdrawal: the family's body
 // with the withdrawal's submit step, its 422 fields and its success step.
 
-import { lazy, useEffect } from "react";
+import { useEffect } from "react";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
 import type { BackendResult } from "../../../helper/network";
 import { FadePush, showErrorToast, successGreen } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
+import { lazyScreen } from "../../widgets/lazyScreen";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { SecondFactorBody } from "../../widgets/secondFactor/SecondFactorBody";
 import { T } from "../../widgets/secondFactor/texts";
 import type { CoinWalletEntry } from "../records";
+import { RESULT } from "./texts";
 
-const loadResult = () => import("./TransactionInformation");
-const TransactionInformation = lazy(() => loadResult().then((m) => ({ default: m.TransactionInformation })));
+const TransactionInformation = lazyScreen(
+  "TransactionInformation",
+  () => import("./TransactionInformation").then((m) => m.TransactionInformation),
+  RESULT.title,
+);
 
 /** The submission's 422 fields shown as toasts, in this order. */
 export const SUBMIT_ERROR_KEYS = [
@@ -35,7 +40,7 @@ export interface ConfirmTransactionCodeProps {
 export function ConfirmTransactionCode({ coin, requestBody }: ConfirmTransactionCodeProps) {
   // The result's code is fetched ahead, so a withdrawal that went through is never left without its receipt.
   useEffect(() => {
-    loadResult().catch(() => {});
+    void TransactionInformation.preload();
   }, []);
 
   const onSuccess = (r: BackendResult) => {

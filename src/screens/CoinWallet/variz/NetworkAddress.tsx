@@ -5,12 +5,13 @@
 // the screen only shows where to send: there is nothing to confirm, so it has
 // no confirm button, and its back arrow leaves.
 
-import { useEffect, useReducer, useState } from "react";
+import { type ComponentProps, useEffect, useReducer, useState } from "react";
 import {
   border,
   color,
   dot,
   errorRed,
+  FadePush,
   fontStack,
   mainColor,
   showErrorToast,
@@ -18,17 +19,24 @@ import {
   text3,
   text4,
 } from "../../../helper/style";
-import { popUntilFirst } from "../../../platform/navigation";
+import { popUntilFirst, push } from "../../../platform/navigation";
 import { CopyBox } from "../../widgets/CopyBox";
 import { GreenButton } from "../../widgets/GreenButton";
+import { lazyOpener } from "../../widgets/lazyScreen";
 import { NetworkImage } from "../../widgets/NetworkImage";
-import { pushScreen } from "../../widgets/pushScreen";
 import { QrBlock } from "../../widgets/QrBlock";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { TextButton } from "../../widgets/TextButton";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
+import type { DepositInformation } from "./DepositInformation";
 import { NetworkAddressState, takesTrackingCode } from "./NetworkAddressState";
 import { DEPOSIT_TEXTS as T } from "./texts";
+
+const depositInformation = lazyOpener<ComponentProps<typeof DepositInformation>>(
+  "DepositInformation",
+  () => import("./DepositInformation").then((m) => m.DepositInformation),
+  T.resultTitle,
+);
 
 export interface NetworkAddressProps {
   coin: CoinWalletEntry;
@@ -154,10 +162,7 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
         successToast: (t) => showErrorToast(t, successGreen),
         finished: (resultData) => {
           popUntilFirst();
-          void pushScreen(
-            () => import("./DepositInformation"),
-            ({ DepositInformation }) => <DepositInformation resultData={resultData} coin={coin} />,
-          );
+          void push(FadePush(depositInformation({ resultData, coin })));
         },
       }),
   );

@@ -2,13 +2,14 @@
 // conversation, and the add button opening the new-ticket form. A stored
 // ticket restarts the list from page 1, so the new ticket shows at the top.
 
-import { lazy, memo, type ReactNode, useCallback } from "react";
+import { memo, type ReactNode, useCallback } from "react";
 import { SupportApi } from "../../../api/supportApi";
 import chatPng from "../../../assets/images/chat.png";
 import chatgrayPng from "../../../assets/images/chatgray.png";
 import loadingPng from "../../../assets/images/loading.png";
 import { border, color, dot, FadePush, icon, text3 } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
+import { lazyOpener } from "../../widgets/lazyScreen";
 import { usePaging, WindowedList } from "../../widgets/PagedList";
 import type { PageAnswer } from "../../widgets/paging";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
@@ -16,8 +17,16 @@ import * as T from "./texts";
 import { codeOf, type StatusPicture, shownText, statusView, type TicketEntry, ticketsPage } from "./tickets";
 
 // The form and the conversation load on demand, each in its own chunk.
-const SendMessage = lazy(() => import("../SendMessage").then((m) => ({ default: m.SendMessage })));
-const Chat = lazy(() => import("../Chat").then((m) => ({ default: m.Chat })));
+const sendMessage = lazyOpener<Record<string, never>>(
+  "SendMessage",
+  () => import("../SendMessage").then((m) => m.SendMessage),
+  T.SUPPORT_TITLE,
+);
+const chat = lazyOpener<{ ticket: TicketEntry }>(
+  "Chat",
+  () => import("../Chat").then((m) => m.Chat),
+  T.SUPPORT_TITLE,
+);
 
 /** The form and the conversation fade in over 550 ms. */
 const fadeLength = 550;
@@ -65,7 +74,7 @@ const TicketCard = memo(function TicketCard({ ticket }: { ticket: TicketEntry })
       <button
         type="button"
         data-testid="ticket-card"
-        onClick={() => void push(FadePush(<Chat ticket={ticket} />, fadeLength))}
+        onClick={() => void push(FadePush(chat({ ticket }), fadeLength))}
         style={{
           display: "block",
           width: "90cqw",
@@ -146,7 +155,7 @@ export function SupportView() {
   const { state, reachedEnd, restart } = usePaging(load);
 
   const addTicket = async () => {
-    const stored = await push<boolean>(FadePush(<SendMessage />, fadeLength));
+    const stored = await push<boolean>(FadePush(sendMessage({}), fadeLength));
     if (stored === true) restart();
   };
 

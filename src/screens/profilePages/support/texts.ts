@@ -1,6 +1,6 @@
 // Texts of the ticket list, the new-ticket form and the ticket conversation.
 
-export const SUPPORT_TITLE = "پشتیبانی";
+export { SUPPORT_TITLE } from "./titles";
 
 // Ticket list
 export const LIST_HEADING = "لیست پیام ها";
