@@ -1,42 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { BackendResult } from "../../../helper/network";
 import { MemoryStore, setStoreBackend } from "../../../platform/store";
 import type { BuyOffer } from "../../buy/buyAmount";
+import { flush, pending, sent, sentOf, take } from "../../buy/testQueue";
 import { type SellOffer, ThirdState, type ThirdUi } from "./ThirdState";
 
 // Every backend operation the tab calls answers through a queue that the test
 // releases by hand, in any order.
-interface Pending {
-  op: string;
-  args: unknown[];
-  answer(status: number, body?: unknown): Promise<void>;
-  fail(): Promise<void>;
-}
-const pending: Pending[] = [];
-const sent: { op: string; args: unknown[] }[] = [];
-
-function deferred(op: string) {
-  return (...args: unknown[]) =>
-    new Promise<BackendResult>((resolve, reject) => {
-      sent.push({ op, args });
-      pending.push({
-        op,
-        args,
-        async answer(status, body = {}) {
-          resolve({ status, message: undefined, data: body });
-          await flush();
-        },
-        async fail() {
-          reject(new Error("RequestFailed"));
-          await flush();
-        },
-      });
-    });
-}
-
-vi.mock("../../../api/api", () => ({
-  API: Object.fromEntries(
-    [
+vi.mock("../../../api/api", async () => {
+  const { ops } = await import("../../buy/testQueue");
+  return {
+    API: ops([
       "getSlider",
       "getProfile",
       "buyExchangePrice",
@@ -45,32 +18,21 @@ vi.mock("../../../api/api", () => ({
       "sellExchangeCoin",
       "checkBuy",
       "checkSell",
-    ].map((op) => [op, (...a: unknown[]) => deferred(op)(...a)]),
-  ),
-}));
-vi.mock("../../../api/CoinWalletApi", () => ({
-  CoinWalletAPI: { getCoinBalance: (...a: unknown[]) => deferred("getCoinBalance")(...a) },
-}));
-vi.mock("../../../api/supportApi", () => ({
-  SupportApi: { getConfig: (...a: unknown[]) => deferred("getConfig")(...a) },
-}));
-vi.mock("../../../api/IdentityApi", () => ({
-  IdentityAPI: { getTimes: (...a: unknown[]) => deferred("getTimes")(...a) },
-}));
-
-async function flush() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-function take(op: string): Pending {
-  const i = pending.findIndex((p) => p.op === op);
-  if (i < 0) throw new Error(`no pending ${op}; pending: ${pending.map((p) => p.op).join(",")}`);
-  return pending.splice(i, 1)[0];
-}
-
-function sentOf(op: string) {
-  return sent.filter((s) => s.op === op).map((s) => s.args);
-}
+    ]),
+  };
+});
+vi.mock("../../../api/CoinWalletApi", async () => {
+  const { ops } = await import("../../buy/testQueue");
+  return { CoinWalletAPI: ops(["getCoinBalance"]) };
+});
+vi.mock("../../../api/supportApi", async () => {
+  const { ops } = await import("../../buy/testQueue");
+  return { SupportApi: ops(["getConfig"]) };
+});
+vi.mock("../../../api/IdentityApi", async () => {
+  const { ops } = await import("../../buy/testQueue");
+  return { IdentityAPI: ops(["getTimes"]) };
+});
 
 const COINS = [
   {
