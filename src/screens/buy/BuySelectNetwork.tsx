@@ -20,7 +20,7 @@ import {
 import { push } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
 import { InfoDialog } from "../widgets/InfoDialog";
-import { NetworkGrid } from "../widgets/NetworkGrid";
+import { NetworkGrid, networkNameOf } from "../widgets/NetworkGrid";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
 import { useScreenState } from "../widgets/useScreenState";
@@ -102,7 +102,7 @@ export function BuySelectNetwork(props: BuySelectNetworkProps) {
         testId="network-grid"
         networks={s.networks}
         idOf={(n) => n.id}
-        labelOf={(n) => (n.network === undefined || n.network === null ? "" : String(n.network))}
+        labelOf={networkNameOf}
         selected={s.selectedNetwork}
         onPick={(n) => s.choose(n)}
         cellRatio={2.9}

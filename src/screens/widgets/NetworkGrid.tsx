@@ -23,6 +23,11 @@ export interface NetworkGridProps<N> {
   testId?: string;
 }
 
+/** A buy or sell network's name for its tile: the backend may leave it out. */
+export function networkNameOf(n: { network?: unknown }): string {
+  return n.network === undefined || n.network === null ? "" : String(n.network);
+}
+
 /**
  * Two columns of tiles, one per entry in list order, laid right to left. A
  * tile is a 140 × 55 box (radius 8, 1 wide outline) holding a radio ring, a

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore, setStoreBackend } from "../../../platform/store";
 import type { BuyOffer } from "../../buy/buyAmount";
-import { flush, pending, sent, sentOf, take } from "../../buy/testQueue";
+import { flush, type Pending, pending, sent, sentOf, take } from "../../buy/testQueue";
 import { type SellOffer, ThirdState, type ThirdUi } from "./ThirdState";
 
 // Every backend operation the tab calls answers through a queue that the test

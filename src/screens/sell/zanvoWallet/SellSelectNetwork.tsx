@@ -5,7 +5,7 @@
 import { color, errorRed, FadePush, showErrorToast, text3 } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
 import { GreenButton } from "../../widgets/GreenButton";
-import { NetworkGrid } from "../../widgets/NetworkGrid";
+import { NetworkGrid, networkNameOf } from "../../widgets/NetworkGrid";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps5 } from "../../widgets/Steps";
 import { useScreenState } from "../../widgets/useScreenState";
@@ -46,7 +46,7 @@ export function SellSelectNetwork(props: SellSelectNetworkProps) {
           testId="network-grid"
           networks={s.networks}
           idOf={(n) => n.id}
-          labelOf={(n) => (n.network === undefined || n.network === null ? "" : String(n.network))}
+          labelOf={networkNameOf}
           selected={s.selectedNetwork}
           onPick={(n) => s.choose(n)}
           cellRatio={2.52}
