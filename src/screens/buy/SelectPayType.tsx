@@ -8,7 +8,8 @@ import { border, color, dot, errorRed, FadePush, fontStack, showErrorToast, text
 import type { Coin } from "../../models/coin";
 import { popUntilFirst, push } from "../../platform/navigation";
 import { canOpenUrl, openUrl } from "../../platform/urlOpener";
-import { CardRow } from "../widgets/CardRow";
+import { BalanceStrip } from "../widgets/BalanceStrip";
+import { CardSection } from "../widgets/CardSection";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
 import { cardIdOf, useCardList } from "../widgets/useCardList";
@@ -164,31 +165,16 @@ export function SelectPayType(props: SelectPayTypeProps) {
             onChoose={() => s.choose(PAY_WALLET)}
           />
           {s.payType === PAY_WALLET && (
-            <div
-              data-testid="wallet-balance"
-              style={{
-                width: "86%",
-                alignSelf: "center",
-                boxSizing: "border-box",
-                padding: "14px 16px",
-                background: "#fff",
-                borderRadius: "0 0 12px 12px",
-                boxShadow: `0 4px 10px ${color(0x59b9b9b9)}`,
-                fontSize: 14,
-                color: color(text3),
-              }}
-            >
+            <BalanceStrip>
               {T.balanceLabel}
               {s.walletBalance}
               {T.tomanSuffix}
-            </div>
+            </BalanceStrip>
           )}
         </div>
       </div>
       {s.payType === PAY_GATEWAY && (
-        <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-          <span style={{ padding: "0 5%", fontSize: 14, color: color(text3) }}>{T.cardLabel}</span>
-          <CardRow list={cards} />
+        <CardSection label={T.cardLabel} list={cards}>
           <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "0 5%" }}>
             <button
               type="button"
@@ -214,7 +200,7 @@ export function SelectPayType(props: SelectPayTypeProps) {
             </button>
             <span style={{ fontSize: 14, color: color(text3) }}>{T.addCard}</span>
           </div>
-        </div>
+        </CardSection>
       )}
       <ConfirmButton
         busy={s.sending}

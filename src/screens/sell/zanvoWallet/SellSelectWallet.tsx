@@ -16,7 +16,8 @@ import {
   text3,
 } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
-import { CardRow } from "../../widgets/CardRow";
+import { BalanceStrip } from "../../widgets/BalanceStrip";
+import { CardSection } from "../../widgets/CardSection";
 import { GreenButton } from "../../widgets/GreenButton";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps, Steps5 } from "../../widgets/Steps";
@@ -94,29 +95,12 @@ export function SellSelectWallet(props: SellSelectWalletProps) {
         <div style={{ display: "flex", flexDirection: "column" }}>
           <PayoutTile label={T.toWallet} value={2} chosen={s.settlementType} onChoose={(v) => s.choose(v)} />
           {s.settlementType === 2 && (
-            <div
-              data-testid="wallet-balance"
-              style={{
-                width: "86%",
-                alignSelf: "center",
-                boxSizing: "border-box",
-                padding: "14px 16px",
-                background: "#fff",
-                borderRadius: "0 0 12px 12px",
-                boxShadow: `0 4px 10px ${color(0x59b9b9b9)}`,
-                fontSize: 14,
-                color: color(text3),
-              }}
-            >
-              {`${T.walletBalance}${s.walletBalance}${T.tomanSuffix}`}
-            </div>
+            <BalanceStrip>{`${T.walletBalance}${s.walletBalance}${T.tomanSuffix}`}</BalanceStrip>
           )}
         </div>
       </div>
       {s.settlementType === 1 && (
-        <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-          <span style={{ padding: "0 5%", fontSize: 14, color: color(text3) }}>{T.chooseCard}</span>
-          <CardRow list={cards} />
+        <CardSection label={T.chooseCard} list={cards}>
           <button
             type="button"
             data-testid="add-card"
@@ -154,7 +138,7 @@ export function SellSelectWallet(props: SellSelectWalletProps) {
             </span>
             {T.addCard}
           </button>
-        </div>
+        </CardSection>
       )}
       <GreenButton
         testId="confirm"
