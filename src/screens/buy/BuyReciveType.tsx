@@ -1,18 +1,9 @@
 // The receive type choice: the order's summary and where the bought coin
 // goes. State and operations live in BuyReciveTypeState.ts.
 
-import {
-  border,
-  color,
-  dot,
-  errorRed,
-  FadePush,
-  fontStack,
-  mainColor,
-  showErrorToast,
-  text3,
-} from "../../helper/style";
+import { color, errorRed, FadePush, showErrorToast, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
+import { choiceTileStyle } from "../widgets/choiceTileStyle";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
 import { useScreenState } from "../widgets/useScreenState";
@@ -80,23 +71,7 @@ function Tile({
       aria-pressed={on}
       data-testid={`receive-${value}`}
       onClick={() => onChoose(value)}
-      style={{
-        height: 56,
-        boxSizing: "border-box",
-        borderRadius: 12,
-        border: on ? 0 : `1px solid ${color(border)}`,
-        background: on ? `linear-gradient(to left, ${color(dot)}, ${color(mainColor)})` : "#fff",
-        boxShadow: on ? `0 4px 12px ${color(0x590072ff)}` : undefined,
-        color: on ? "#fff" : color(text3),
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "0 16px",
-        fontFamily: fontStack,
-        fontSize: 14,
-        cursor: "pointer",
-        textAlign: "right",
-      }}
+      style={{ ...choiceTileStyle(on), height: 56, gap: 12, padding: "0 16px", textAlign: "right" }}
     >
       <span
         aria-hidden="true"

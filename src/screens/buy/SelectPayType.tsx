@@ -4,12 +4,13 @@
 // the card-list hook's.
 
 import { useEffect } from "react";
-import { border, color, dot, errorRed, FadePush, fontStack, showErrorToast, text3 } from "../../helper/style";
+import { border, color, dot, errorRed, FadePush, showErrorToast, text3 } from "../../helper/style";
 import type { Coin } from "../../models/coin";
 import { popUntilFirst, push } from "../../platform/navigation";
 import { canOpenUrl, openUrl } from "../../platform/urlOpener";
 import { BalanceStrip } from "../widgets/BalanceStrip";
 import { CardSection } from "../widgets/CardSection";
+import { choiceTileStyle } from "../widgets/choiceTileStyle";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
 import { cardIdOf, useCardList } from "../widgets/useCardList";
@@ -52,8 +53,6 @@ export function payTypeLines(p: SelectPayTypeProps): string[] {
   ];
 }
 
-const BLUE_SHADOW = `0 4px 12px ${color(0x590072ff)}`;
-
 function PayTile({ label, chosen, onChoose }: { label: string; chosen: boolean; onChoose: () => void }) {
   return (
     <button
@@ -62,24 +61,14 @@ function PayTile({ label, chosen, onChoose }: { label: string; chosen: boolean; 
       data-testid="pay-tile"
       onClick={onChoose}
       style={{
+        ...choiceTileStyle(chosen),
         width: "90%",
         height: 48,
         flex: "none",
         alignSelf: "center",
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
         gap: 10,
         padding: "0 14px",
-        borderRadius: 12,
-        border: chosen ? 0 : `1px solid ${color(border)}`,
-        background: chosen ? `linear-gradient(to left, ${color(dot)}, ${color(0xff0072ff)})` : "#fff",
-        boxShadow: chosen ? BLUE_SHADOW : "none",
-        color: chosen ? "#fff" : color(text3),
-        fontFamily: fontStack,
-        fontSize: 14,
         textAlign: "start",
-        cursor: "pointer",
       }}
     >
       <span

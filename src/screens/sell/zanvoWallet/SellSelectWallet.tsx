@@ -4,20 +4,11 @@
 // SellSelectWalletState.ts; the cards are the card list's.
 
 import { useEffect, useRef, useState } from "react";
-import {
-  border,
-  color,
-  dot,
-  errorRed,
-  FadePush,
-  fontStack,
-  mainColor,
-  showErrorToast,
-  text3,
-} from "../../../helper/style";
+import { color, dot, errorRed, FadePush, fontStack, showErrorToast, text3 } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
 import { BalanceStrip } from "../../widgets/BalanceStrip";
 import { CardSection } from "../../widgets/CardSection";
+import { choiceTileStyle } from "../../widgets/choiceTileStyle";
 import { GreenButton } from "../../widgets/GreenButton";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps, Steps5 } from "../../widgets/Steps";
@@ -169,22 +160,12 @@ function PayoutTile({
       data-testid={`payout-${value}`}
       data-chosen={on ? "true" : "false"}
       style={{
+        ...choiceTileStyle(on),
         width: "90%",
         height: 48,
         alignSelf: "center",
-        boxSizing: "border-box",
-        borderRadius: 12,
-        border: on ? 0 : `1px solid ${color(border)}`,
-        background: on ? `linear-gradient(to left, ${color(dot)}, ${color(mainColor)})` : "#fff",
-        boxShadow: on ? `0 4px 12px ${color(0x590072ff)}` : undefined,
-        color: on ? "#fff" : color(text3),
-        display: "flex",
-        alignItems: "center",
         gap: 12,
         padding: "0 16px",
-        fontFamily: fontStack,
-        fontSize: 14,
-        cursor: "pointer",
       }}
     >
       <input
