@@ -7,9 +7,7 @@
 
 import { type ComponentProps, useEffect, useReducer, useState } from "react";
 import {
-  border,
   color,
-  dot,
   errorRed,
   FadePush,
   fontStack,
@@ -27,6 +25,7 @@ import { NetworkImage } from "../../widgets/NetworkImage";
 import { QrBlock } from "../../widgets/QrBlock";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { TextButton } from "../../widgets/TextButton";
+import { TxIdField } from "../../widgets/TxIdField";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
 import type { DepositInformation } from "./DepositInformation";
 import { NetworkAddressState, takesTrackingCode } from "./NetworkAddressState";
@@ -90,7 +89,6 @@ function CoinCard({ coin, network }: NetworkAddressProps) {
 const title = { margin: 0, fontSize: 14, color: color(text3), fontWeight: 400 } as const;
 
 function TrackingCode({ state }: { state: NetworkAddressState }) {
-  const [focused, setFocused] = useState(false);
   return (
     <>
       <div
@@ -116,29 +114,12 @@ function TrackingCode({ state }: { state: NetworkAddressState }) {
           {T.paste}
         </TextButton>
       </div>
-      <input
-        data-testid="txid-field"
-        aria-label={T.txIdTitle}
-        type="text"
-        autoComplete="off"
-        autoCapitalize="off"
-        spellCheck={false}
+      <TxIdField
+        label={T.txIdTitle}
         placeholder={T.txIdHint}
         value={state.txId}
-        onChange={(e) => state.setTxId(e.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={{
-          height: 48,
-          boxSizing: "border-box",
-          border: `1px solid ${color(focused ? dot : border)}`,
-          borderRadius: 7,
-          padding: "0 12px",
-          fontSize: 14,
-          fontFamily: fontStack,
-          color: color(text3),
-          outline: "none",
-        }}
+        onChange={(t) => state.setTxId(t)}
+        style={{ borderRadius: 7, padding: "0 12px" }}
       />
       <GreenButton
         testId="deposit-confirm"

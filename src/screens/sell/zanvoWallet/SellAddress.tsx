@@ -3,23 +3,14 @@
 // with a copy button, the transaction id field and the confirm button. State
 // and operations live in SellAddressState.ts.
 
-import { useState } from "react";
-import {
-  border,
-  color,
-  dot,
-  errorRed,
-  FadePush,
-  fontStack,
-  showErrorToast,
-  text3,
-} from "../../../helper/style";
+import { color, errorRed, FadePush, showErrorToast, text3 } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
 import { CopyBox } from "../../widgets/CopyBox";
 import { GreenButton } from "../../widgets/GreenButton";
 import { QrBlock } from "../../widgets/QrBlock";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps5 } from "../../widgets/Steps";
+import { TxIdField } from "../../widgets/TxIdField";
 import { useScreenState } from "../../widgets/useScreenState";
 import { SaleCard } from "../SaleCard";
 import { sellInformation } from "../screens";
@@ -30,7 +21,6 @@ export type { SellAddressProps } from "./SellAddressState";
 
 /** Step 4 of a sale from a personal wallet. */
 export function SellAddress(props: SellAddressProps) {
-  const [focused, setFocused] = useState(false);
   const model = useScreenState(
     (changed) =>
       new SellAddressState(props, {
@@ -84,30 +74,12 @@ export function SellAddress(props: SellAddressProps) {
           <CopyBox value={memo} testId="deposit-memo" copyLabel={T.copy} message={T.memoCopied} />
         </>
       )}
-      <input
-        data-testid="txid-field"
-        aria-label={T.txHint}
-        type="text"
-        autoComplete="off"
-        autoCapitalize="off"
-        spellCheck={false}
+      <TxIdField
+        label={T.txHint}
         placeholder={T.txHint}
         value={s.txId}
-        onChange={(e) => s.setTxId(e.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={{
-          height: 48,
-          flex: "none",
-          boxSizing: "border-box",
-          border: `1px solid ${color(focused ? dot : border)}`,
-          borderRadius: 10,
-          padding: "0 15px",
-          fontSize: 14,
-          fontFamily: fontStack,
-          color: color(text3),
-          outline: "none",
-        }}
+        onChange={(t) => s.setTxId(t)}
+        style={{ flex: "none", borderRadius: 10, padding: "0 15px" }}
       />
       {s.memoShown && (
         <p data-testid="memo-warning" style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: "#f44336" }}>
