@@ -2,7 +2,7 @@
 // network that needs one) memo, the checks, the missing-memo warning, and
 // the address validation that opens the review.
 
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import alertPicture from "../../../assets/images/alert.svg";
 import { NO_NUMBER, readNumber } from "../../../helper/numbers";
 import {
@@ -30,6 +30,7 @@ import { NetworkImage } from "../../widgets/NetworkImage";
 import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
+import { useOpenedState } from "../../widgets/useOpenedState";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
 import { BardashtState } from "./BardashtState";
 import type { ConfirmTransactionProps } from "./ConfirmTransaction";
@@ -372,10 +373,9 @@ function Form({ s }: { s: BardashtState }) {
 
 /** The crypto withdrawal form. */
 export function Bardasht({ coin, network }: BardashtProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alert = useRef<OverlayHandle<void> | null>(null);
-  const [state] = useState(
-    () =>
+  const state = useOpenedState(
+    (rebuild) =>
       new BardashtState(coin, network, {
         changed: () => {
           rebuild();
@@ -394,11 +394,6 @@ export function Bardasht({ coin, network }: BardashtProps) {
           void push(FadePush(confirmTransaction({ coin: c, requestBody, fee }))),
       }),
   );
-
-  useEffect(() => {
-    state.open();
-    return () => state.dispose();
-  }, [state]);
 
   return (
     <ScreenFrame

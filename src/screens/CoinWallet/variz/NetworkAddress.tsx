@@ -5,7 +5,7 @@
 // the screen only shows where to send: there is nothing to confirm, so it has
 // no confirm button, and its back arrow leaves.
 
-import { type ComponentProps, useEffect, useReducer, useState } from "react";
+import type { ComponentProps } from "react";
 import {
   color,
   errorRed,
@@ -26,6 +26,7 @@ import { QrBlock } from "../../widgets/QrBlock";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { TextButton } from "../../widgets/TextButton";
 import { TxIdField } from "../../widgets/TxIdField";
+import { useOpenedState } from "../../widgets/useOpenedState";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
 import type { DepositInformation } from "./DepositInformation";
 import { NetworkAddressState, takesTrackingCode } from "./NetworkAddressState";
@@ -134,9 +135,8 @@ function TrackingCode({ state }: { state: NetworkAddressState }) {
 
 /** The crypto deposit address screen. */
 export function NetworkAddress({ coin, network }: NetworkAddressProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(
-    () =>
+  const state = useOpenedState(
+    (rebuild) =>
       new NetworkAddressState(network, {
         changed: rebuild,
         errorToast: (t) => showErrorToast(t, errorRed),
@@ -147,11 +147,6 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
         },
       }),
   );
-  useEffect(() => {
-    state.open();
-    return () => state.dispose();
-  }, [state]);
-
   return (
     <ScreenFrame
       screen="NetworkAddress"
