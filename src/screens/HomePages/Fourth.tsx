@@ -19,51 +19,43 @@ import { T } from "./fourth/texts";
 
 export { getColor } from "./fourth/balance";
 
+// The rows are the one part of the tab built while it scrolls (a row comes
+// into view on nearly every frame): their look is in the stylesheet (the
+// `tx-` rules of index.css) and they are kept to as few elements as lay
+// them out. Only the status tint is set per row.
+
 function Field({ label, value, unit }: { label: string; value: string | undefined; unit?: string }) {
   return (
-    <div
-      style={{
-        fontSize: 12,
-        lineHeight: 1.9,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-      }}
-    >
-      <span style={{ color: color(text3) }}>{label}</span>
-      <span style={{ color: color(text) }}>{value ?? ""}</span>
-      {unit && <span style={{ color: color(text), fontSize: 10 }}>{unit}</span>}
+    <div className="tx-field">
+      {label}
+      <span className="tx-value">
+        {value ?? ""}
+        {unit && <span className="tx-unit">{unit}</span>}
+      </span>
     </div>
   );
 }
 
 const TransactionRow = memo(function TransactionRow({ t }: { t: Transaction }) {
   return (
-    <div style={{ paddingBottom: 10 }}>
-      <div
-        data-testid="transaction-row"
-        style={{ background: color(getColor(t.status)), borderRadius: 7, padding: "10px 12px" }}
-      >
-        <div style={{ display: "flex", alignItems: "center", gap: 8, marginBottom: 4 }}>
-          <NetworkImage src={t.icon} width={35} height={35} spinnerSize={26} />
-          <span style={{ fontWeight: 700, fontSize: 14, color: color(text3) }}>{t.persianName ?? ""}</span>
-        </div>
-        <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
-          <div style={{ minWidth: 0 }}>
-            <Field label={T.type} value={t.type} />
-            <Field label={T.count} value={t.value} />
-            <Field label={T.date} value={t.date} />
-          </div>
-          <div style={{ minWidth: 0 }}>
-            <Field label={T.amount} value={t.amount} unit={T.toman} />
-            <Field label={T.fee} value={t.transferFee} />
-            <Field label={T.status} value={t.status} />
-          </div>
-        </div>
+    <div data-testid="transaction-row" className="tx-card" style={{ background: color(getColor(t.status)) }}>
+      <div className="tx-head">
+        <NetworkImage src={t.icon} width={35} height={35} spinnerSize={26} />
+        <span className="tx-name">{t.persianName ?? ""}</span>
       </div>
+      <Field label={T.type} value={t.type} />
+      <Field label={T.count} value={t.value} />
+      <Field label={T.date} value={t.date} />
+      <Field label={T.amount} value={t.amount} unit={T.toman} />
+      <Field label={T.fee} value={t.transferFee} />
+      <Field label={T.status} value={t.status} />
     </div>
   );
 });
+
+// One function for the list's life: the list keeps the rows it has built
+// while they stay in its window.
+const renderTransaction = (t: Transaction) => <TransactionRow t={t} />;
 
 function BalanceBox({ balance }: { balance: Balance }) {
   return (
@@ -147,7 +139,8 @@ export function Fourth() {
           testId="transaction-list"
           items={state.items}
           estimatedRowHeight={138}
-          renderRow={(t) => <TransactionRow t={t} />}
+          renderRow={renderTransaction}
+          rowClassName="tx-row"
           onAtEnd={reachedEnd}
           footer={
             state.loadingMore ? (

@@ -15,15 +15,12 @@ export function Spinner({
       role="progressbar"
       aria-label="در حال بارگذاری"
       className="spinner"
+      // The turning, round look is the `spinner` rule of index.css; the size and colours are the caller's.
       style={{
-        display: "inline-block",
         width: size,
         height: size,
-        borderRadius: "50%",
         border: `${stroke}px solid ${color(argb, 0.15)}`,
         borderTopColor: color(argb),
-        animation: "zanvo-spin 0.9s linear infinite",
-        flex: "none",
       }}
     />
   );

@@ -47,17 +47,12 @@ function ImageBox({
   bare: boolean;
 }) {
   const [phase, setPhase] = useState<Phase>(src ? "loading" : "error");
-  const box: CSSProperties = {
-    position: "relative",
-    width,
-    height,
-    flex: "none",
-    display: "inline-flex",
-    alignItems: "center",
-    justifyContent: "center",
-  };
+  // The box's fixed look is the `network-image` rule of index.css: rows of
+  // pictures are built while lists scroll, and a class costs less than a
+  // style object per element.
+  const box: CSSProperties = { width, height };
   return (
-    <span style={box} data-testid="network-image" data-phase={phase}>
+    <span className="network-image" style={box} data-testid="network-image" data-phase={phase}>
       {src && phase !== "error" && (
         <img
           src={src}
@@ -76,15 +71,7 @@ function ImageBox({
         />
       )}
       {phase !== "loaded" && !bare && (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <span className="network-image-cover">
           {phase === "loading" ? imageLoadingIndicator(spinnerSize) : imageErrorIcon()}
         </span>
       )}

@@ -242,3 +242,45 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     expect(shown.length).toBeLessThan(40);
   });
 });
+
+const items = Array.from({ length: 1000 }, (_, i) => `r${i}`);
+const drawn: string[] = [];
+const stableRow = (item: string) => {
+  drawn.push(item);
+  return <div data-testid="row">{item}</div>;
+};
+
+function Rows({ list, fresh }: { list: readonly string[]; fresh?: number }) {
+  // `fresh` set: a new row function at every render, as a screen with an inline one hands.
+  const renderRow = fresh === undefined ? stableRow : (item: string) => stableRow(item);
+  return <WindowedList testId="list" items={list} estimatedRowHeight={50} renderRow={renderRow} />;
+}
+
+describe("WindowedList: rows kept while they stay in the window", () => {
+  it("moving the window renders only the rows coming in; a new item or a new row function renders its rows again", async () => {
+    stubLayout(700, 50);
+    drawn.length = 0;
+    const { rerender } = render(<Rows list={items} />);
+    await frames();
+    const first = new Set(screen.getAllByTestId("row").map((r) => r.textContent));
+    expect(first.has("r0")).toBe(true);
+
+    drawn.length = 0;
+    const list = screen.getByTestId("list");
+    list.scrollTop = 600;
+    fireEvent.scroll(list);
+    await frames();
+    expect(screen.getAllByTestId("row").map((r) => r.textContent)).toContain("r30");
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((item) => first.has(item))).toEqual([]);
+
+    drawn.length = 0;
+    const changed = items.map((item) => (item === "r20" ? "r20 changed" : item));
+    rerender(<Rows list={changed} />);
+    expect(drawn).toEqual(["r20 changed"]);
+
+    drawn.length = 0;
+    rerender(<Rows list={changed} fresh={1} />);
+    expect(drawn.length).toBe(screen.getAllByTestId("row").length);
+  });
+});

@@ -152,10 +152,12 @@ function firstBelow(offsets: number[], y: number): number {
 function MeasuredRow({
   index,
   observer,
+  className,
   children,
 }: {
   index: number;
   observer: ResizeObserver | null;
+  className: string | undefined;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -166,7 +168,7 @@ function MeasuredRow({
     return () => observer.unobserve(el);
   }, [observer]);
   return (
-    <div ref={ref} data-index={index} data-row="">
+    <div ref={ref} data-index={index} data-row="" className={className}>
       {children}
     </div>
   );
@@ -186,8 +188,23 @@ export interface WindowedListProps<T> {
    * end; the pager decides whether a page starts.
    */
   onAtEnd?: () => void;
+  /** Class of each row's own box (the box that is measured), e.g. for the space between rows. */
+  rowClassName?: string;
   style?: CSSProperties;
   testId?: string;
+}
+
+interface BuiltRow<T> {
+  item: T;
+  element: ReactNode;
+}
+
+/** The rows built for the last window, and what they were built with. */
+interface RowCache<T> {
+  renderRow: unknown;
+  observer: ResizeObserver | null;
+  rowClassName: string | undefined;
+  rows: Map<number, BuiltRow<T>>;
 }
 
 /**
@@ -202,6 +219,7 @@ export function WindowedList<T>({
   estimatedRowHeight,
   footer,
   onAtEnd,
+  rowClassName,
   style,
   testId,
 }: WindowedListProps<T>) {
@@ -334,14 +352,39 @@ export function WindowedList<T>({
     if (was && caughtUp) requestAnimationFrame(checkEnd);
   });
 
+  // A row that stays in the window while it moves keeps its element, so
+  // React passes over it; only the rows coming in are rendered. An element
+  // is reused for the same index and item only while `renderRow` is the same
+  // function: a screen that hands a new one each render gets every row
+  // rendered again, as it may show something beside the item.
+  const cache = useRef<RowCache<T> | null>(null);
+  const last = cache.current;
+  const reuse =
+    last !== null &&
+    last.renderRow === renderRow &&
+    last.observer === observer &&
+    last.rowClassName === rowClassName;
+  const built = new Map<number, BuiltRow<T>>();
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
-    rows.push(
-      <MeasuredRow key={i} index={i} observer={observer}>
-        {renderRow(items[i], i)}
-      </MeasuredRow>,
-    );
+    const item = items[i];
+    const kept = reuse ? last.rows.get(i) : undefined;
+    const row =
+      kept !== undefined && kept.item === item
+        ? kept
+        : {
+            item,
+            element: (
+              <MeasuredRow key={i} index={i} observer={observer} className={rowClassName}>
+                {renderRow(item, i)}
+              </MeasuredRow>
+            ),
+          };
+    built.set(i, row);
+    rows.push(row.element);
   }
+  // Elements only: a render that is never committed leaves nothing wrong behind.
+  cache.current = { renderRow, observer, rowClassName, rows: built };
 
   return (
     <div
