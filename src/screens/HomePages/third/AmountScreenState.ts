@@ -10,6 +10,7 @@ import { attempt, type BackendResult, isMap } from "../../../helper/network";
 import { configContent, noticeOn, noticeText } from "../../../helper/notices";
 import { type Coin, coinFromRecord, FULL_COIN, THIRD_COIN } from "../../../models/coin";
 import type { CoinWalletEntry } from "../../CoinWallet/records";
+import { runPriceCheck } from "./priceCheck";
 import { coinMatchesSearch } from "./search";
 import type { TradeAmount } from "./tradeAmount";
 
@@ -98,15 +99,14 @@ export abstract class AmountScreenState<A extends TradeAmount> {
 
   /** Runs a price check with the button busy; `passed` follows a 200 answer while the screen is open. */
   protected async priceCheck(send: () => Promise<BackendResult>, passed: () => void): Promise<void> {
-    this.checking = true;
-    this.changed();
-    try {
-      const r = await attempt(send);
-      if (this.disposed || !r || r.status !== 200) return;
-      passed();
-    } finally {
-      this.checking = false;
-      this.changed();
-    }
+    return runPriceCheck(
+      (on) => {
+        this.checking = on;
+        this.changed();
+      },
+      () => !this.disposed,
+      send,
+      passed,
+    );
   }
 }

@@ -14,6 +14,7 @@ import { BuyAmount, type BuyOffer } from "../../buy/buyAmount";
 import { SellAmount, type SellOffer } from "../../sell/sellAmount";
 import { exceedsDecimals, hasEnoughBalance, isPositiveAmount } from "./amounts";
 import { buyGate, statusCodeOf } from "./gate";
+import { runPriceCheck } from "./priceCheck";
 import { T } from "./texts";
 import type { TradeAmount } from "./tradeAmount";
 
@@ -210,16 +211,15 @@ export class ThirdState {
 
   /** Runs a price check with the button busy; `passed` follows a 200 answer. */
   private async priceCheck(send: () => Promise<BackendResult>, passed: () => void): Promise<void> {
-    this.checking = true;
-    this.changed();
-    try {
-      const r = await attempt(send);
-      if (this.disposed || !r || r.status !== 200) return;
-      passed();
-    } finally {
-      this.checking = false;
-      this.changed();
-    }
+    return runPriceCheck(
+      (on) => {
+        this.checking = on;
+        this.changed();
+      },
+      () => !this.disposed,
+      send,
+      passed,
+    );
   }
 
   /** The service-wallet choice: allowed only within the sell coin's balance. */
