@@ -1,8 +1,10 @@
 // Views shared by the wallet screens: arrows and row badges, the column
-// captions of the history lists, and the filter drop-downs.
+// captions of the history lists, the filter drop-downs, and the coin card of
+// the withdrawal and deposit screens.
 
-import { type CSSProperties, useState } from "react";
-import { border, color, fontStack, icon1, text2, text3 } from "../../helper/style";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { border, color, fontStack, icon1, mainColor, text2, text3 } from "../../helper/style";
+import { NetworkImage } from "../widgets/NetworkImage";
 import type { Arrow } from "./history";
 
 const TURN: Record<Arrow, number> = { north: 0, "north-east": 45, south: 180, "south-west": 225 };
@@ -300,6 +302,40 @@ export function FilterDropDown({
           </div>
         </>
       )}
+    </div>
+  );
+}
+
+/** The blue card naming the coin (picture, Persian and Latin names) with the chosen network's badge at its end. */
+export function CoinNetworkCard({
+  icon,
+  title,
+  subtitle,
+  badge,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  badge: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        background: color(mainColor),
+        borderRadius: 12,
+        padding: "12px 14px",
+        display: "flex",
+        alignItems: "center",
+        gap: 10,
+        color: "#fff",
+      }}
+    >
+      <NetworkImage src={icon} width={40} height={40} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+        <strong style={{ fontSize: 14 }}>{title}</strong>
+        <span style={{ fontSize: 12 }}>{subtitle}</span>
+      </div>
+      {badge}
     </div>
   );
 }

@@ -26,12 +26,12 @@ import { GreenButton } from "../../widgets/GreenButton";
 import { InfoDialog } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
 import { lazyOpener } from "../../widgets/lazyScreen";
-import { NetworkImage } from "../../widgets/NetworkImage";
 import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
 import { useOpenedState } from "../../widgets/useOpenedState";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
+import { CoinNetworkCard } from "../views";
 import { BardashtState } from "./BardashtState";
 import type { ConfirmTransactionProps } from "./ConfirmTransaction";
 import { FORM, MEMO_ALERT, REVIEW } from "./texts";
@@ -271,30 +271,20 @@ function Form({ s }: { s: BardashtState }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 14, paddingBottom: 24 }}>
       <Steps step={2} />
-      <div
-        style={{
-          background: color(mainColor),
-          borderRadius: 12,
-          padding: "12px 14px",
-          display: "flex",
-          alignItems: "center",
-          gap: 10,
-          color: "#fff",
-        }}
-      >
-        <NetworkImage src={text(s.coin.icon)} width={40} height={40} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
-          <span style={{ fontSize: 14, fontWeight: 700 }}>{text(s.coin.persian_name)}</span>
-          <span style={{ fontSize: 12 }}>{text(s.coin.name)}</span>
-        </div>
-        <span
-          data-testid="network-badge"
-          style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 12 }}
-        >
-          <CheckBadge />
-          {FORM.network + text(s.network.network_layer)}
-        </span>
-      </div>
+      <CoinNetworkCard
+        icon={text(s.coin.icon)}
+        title={text(s.coin.persian_name)}
+        subtitle={text(s.coin.name)}
+        badge={
+          <span
+            data-testid="network-badge"
+            style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 12 }}
+          >
+            <CheckBadge />
+            {FORM.network + text(s.network.network_layer)}
+          </span>
+        }
+      />
       <div style={{ display: "flex", gap: 12 }}>
         <Figure title={FORM.minLimit} value={`${s.minLimit} ${symbol}`} testId="min-limit" />
         <Figure

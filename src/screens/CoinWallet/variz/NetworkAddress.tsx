@@ -21,13 +21,13 @@ import { popUntilFirst, push } from "../../../platform/navigation";
 import { CopyBox } from "../../widgets/CopyBox";
 import { GreenButton } from "../../widgets/GreenButton";
 import { lazyOpener } from "../../widgets/lazyScreen";
-import { NetworkImage } from "../../widgets/NetworkImage";
 import { QrBlock } from "../../widgets/QrBlock";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { TextButton } from "../../widgets/TextButton";
 import { TxIdField } from "../../widgets/TxIdField";
 import { useOpenedState } from "../../widgets/useOpenedState";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
+import { CoinNetworkCard } from "../views";
 import type { DepositInformation } from "./DepositInformation";
 import { NetworkAddressState, takesTrackingCode } from "./NetworkAddressState";
 import { DEPOSIT_TEXTS as T } from "./texts";
@@ -48,42 +48,32 @@ const shown = (value: unknown): string => (value === undefined || value === null
 
 function CoinCard({ coin, network }: NetworkAddressProps) {
   return (
-    <div
-      style={{
-        background: color(mainColor),
-        borderRadius: 12,
-        padding: "12px 14px",
-        display: "flex",
-        alignItems: "center",
-        gap: 10,
-        color: "#fff",
-      }}
-    >
-      <NetworkImage src={shown(coin.icon)} width={40} height={40} />
-      <div style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
-        <strong style={{ fontSize: 14 }}>{shown(coin.persian_name)}</strong>
-        <span style={{ fontSize: 12 }}>{shown(coin.name)}</span>
-      </div>
-      <div style={{ marginInlineStart: "auto", display: "flex", alignItems: "center", gap: 6, fontSize: 14 }}>
-        <span
-          aria-hidden
-          style={{
-            width: 20,
-            height: 20,
-            borderRadius: "50%",
-            background: "rgba(255,255,255,0.2)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="#fff" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-          </svg>
-        </span>
-        <span data-testid="network-name">{`${T.network}${shown(network.network_layer)}`}</span>
-      </div>
-    </div>
+    <CoinNetworkCard
+      icon={shown(coin.icon)}
+      title={shown(coin.persian_name)}
+      subtitle={shown(coin.name)}
+      badge={
+        <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 14 }}>
+          <span
+            aria-hidden
+            style={{
+              width: 20,
+              height: 20,
+              borderRadius: "50%",
+              background: "rgba(255,255,255,0.2)",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true">
+              <path fill="#fff" d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+            </svg>
+          </span>
+          <span data-testid="network-name">{`${T.network}${shown(network.network_layer)}`}</span>
+        </div>
+      }
+    />
   );
 }
 
