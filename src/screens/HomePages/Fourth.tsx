@@ -141,6 +141,7 @@ export function Fourth() {
           estimatedRowHeight={138}
           renderRow={renderTransaction}
           rowClassName="tx-row"
+          recycle
           onAtEnd={reachedEnd}
           footer={
             state.loadingMore ? (

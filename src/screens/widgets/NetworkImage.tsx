@@ -33,6 +33,24 @@ export function imageErrorIcon() {
 
 type Phase = "loading" | "loaded" | "error";
 
+/**
+ * Addresses whose picture has loaded in this run. A box for one of them
+ * shows the picture at once, from the browser's cache, without a spinner
+ * first: a list's rows show the same few icons over and over, and each
+ * spinner would cost its row a second render and layout as it scrolls in.
+ * A picture that fails later still shows the error icon.
+ */
+const loadedSources = new Set<string>();
+
+function firstPhase(src: string | undefined): Phase {
+  return !src ? "error" : loadedSources.has(src) ? "loaded" : "loading";
+}
+
+/** Forgets which pictures have loaded (tests). */
+export function forgetLoadedImages() {
+  loadedSources.clear();
+}
+
 function ImageBox({
   src,
   width,
@@ -46,7 +64,20 @@ function ImageBox({
   spinnerSize: number;
   bare: boolean;
 }) {
-  const [phase, setPhase] = useState<Phase>(src ? "loading" : "error");
+  // The phase belongs to the address it was found for: a box handed a new
+  // address (a recycled list row) starts that address's own load, in the
+  // same elements.
+  const [found, setFound] = useState<{ src: string | undefined; phase: Phase }>(() => ({
+    src,
+    phase: firstPhase(src),
+  }));
+  let phase = found.phase;
+  if (found.src !== src) {
+    phase = firstPhase(src);
+    setFound({ src, phase });
+  }
+  const settle = (next: Phase) =>
+    setFound((f) => (f.src === src && f.phase === next ? f : { src, phase: next }));
   // The box's fixed look is the `network-image` rule of index.css: rows of
   // pictures are built while lists scroll, and a class costs less than a
   // style object per element.
@@ -60,8 +91,14 @@ function ImageBox({
           decoding="async"
           referrerPolicy="no-referrer"
           draggable={false}
-          onLoad={() => setPhase("loaded")}
-          onError={() => setPhase("error")}
+          onLoad={() => {
+            loadedSources.add(src);
+            settle("loaded");
+          }}
+          onError={() => {
+            loadedSources.delete(src);
+            settle("error");
+          }}
           style={{
             width: "100%",
             height: "100%",
@@ -102,6 +139,5 @@ export function NetworkImage({
   bare?: boolean;
 }) {
   const fit = spinnerSize ?? (typeof height === "number" ? Math.max(12, Math.min(36, height - 4)) : 24);
-  // A new address starts a new load with its own placeholder.
-  return <ImageBox key={src ?? ""} src={src} width={width} height={height} spinnerSize={fit} bare={bare} />;
+  return <ImageBox src={src} width={width} height={height} spinnerSize={fit} bare={bare} />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { usePaging, WindowedList } from "./PagedList";
 import type { PageAnswer } from "./paging";
@@ -14,7 +15,7 @@ function stubLayout(view: number, rowHeight: number) {
 
 type Load = (page: number) => Promise<PageAnswer<string>>;
 
-function Harness({ load, rule }: { load: Load; rule?: "totalPages" | "total" }) {
+function Harness({ load, rule, recycle }: { load: Load; rule?: "totalPages" | "total"; recycle?: boolean }) {
   const { state, reachedEnd } = usePaging(load, { rule });
   if (state.loading) return <p>loading</p>;
   return (
@@ -26,6 +27,7 @@ function Harness({ load, rule }: { load: Load; rule?: "totalPages" | "total" }) 
         renderRow={(item) => <div data-testid="row">{item}</div>}
         onAtEnd={reachedEnd}
         footer={state.loadingMore ? <p>more</p> : null}
+        recycle={recycle}
       />
     </div>
   );
@@ -42,7 +44,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("usePaging with WindowedList: when the end of the list is checked", () => {
+describe.each([
+  ["rows in the flow", false],
+  ["recycled rows", true],
+])("usePaging with WindowedList (%s): when the end of the list is checked", (_mode, recycle) => {
   it.each<
     [
       string,
@@ -102,7 +107,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
       page === 1 ? Promise.resolve(pageOf(1, size, totalPages)) : new Promise(() => {}),
     );
     if (size < 10) load.mockImplementation(async (page) => pageOf(page, size, totalPages));
-    render(<Harness load={load} />);
+    render(<Harness load={load} recycle={recycle} />);
     await frames();
     if (after) {
       after(screen.getByTestId("list"));
@@ -116,7 +121,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     const load = vi.fn<Load>(async (page) => pageOf(page, 3, 3));
     render(
       <div inert>
-        <Harness load={load} />
+        <Harness load={load} recycle={recycle} />
       </div>,
     );
     await frames();
@@ -131,7 +136,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
     const load = vi.fn<Load>((page) =>
       page === 1 ? Promise.resolve(pageOf(1, 20, 3)) : new Promise((r) => (release = r)),
     );
-    render(<Harness load={load} />);
+    render(<Harness load={load} recycle={recycle} />);
     await frames();
     const list = screen.getByTestId("list");
     list.scrollTop = 500;
@@ -161,6 +166,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
           estimatedRowHeight={50}
           renderRow={(item) => <div>{`${item}-${tick}`}</div>}
           onAtEnd={onAtEnd}
+          recycle={recycle}
         />
       </div>
     );
@@ -179,7 +185,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
       if (page === 2) throw new Error("no answer");
       return pageOf(page, 3, 5);
     });
-    render(<Harness load={load} />);
+    render(<Harness load={load} recycle={recycle} />);
     await frames();
     fireEvent.scroll(screen.getByTestId("list"));
     await frames();
@@ -190,7 +196,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
   it("by the total rule, pages while fewer items are loaded than the answer's total", async () => {
     stubLayout(500, 50);
     const load = vi.fn<Load>(async (page) => ({ items: pageOf(page, 3, 0)?.items ?? [], total: 7 }));
-    render(<Harness load={load} rule="total" />);
+    render(<Harness load={load} rule="total" recycle={recycle} />);
     await frames();
     expect(asked(load)).toEqual([1, 2, 3]);
   });
@@ -205,6 +211,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
           items={items}
           estimatedRowHeight={50}
           renderRow={(item) => <div data-testid="row">{item}</div>}
+          recycle={recycle}
         />
       </div>
     );
@@ -226,7 +233,7 @@ describe("usePaging with WindowedList: when the end of the list is checked", () 
   it("puts only the rows near the view into the document", async () => {
     stubLayout(700, 50);
     const load = vi.fn<Load>(async () => pageOf(1, 1000, 1));
-    render(<Harness load={load} />);
+    render(<Harness load={load} recycle={recycle} />);
     await frames();
     const rows = screen.getAllByTestId("row");
     expect(rows.length).toBeLessThan(40);
@@ -282,5 +289,91 @@ describe("WindowedList: rows kept while they stay in the window", () => {
     drawn.length = 0;
     rerender(<Rows list={changed} fresh={1} />);
     expect(drawn.length).toBe(screen.getAllByTestId("row").length);
+  });
+});
+
+describe("WindowedList: measuring the rows", () => {
+  const boxes = () => [...document.querySelectorAll<HTMLElement>("[data-row]")];
+  const moveTo = async (list: HTMLElement, top: number) => {
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+    await frames(3);
+  };
+
+  it("recycled: a row leaving the window hands its box to the row coming in; no box is made or moved, each stands at its row's place", async () => {
+    stubListLayout({ view: 700, rowHeight: 50, isList, rowSize: () => 50 });
+    drawn.length = 0;
+    render(
+      <WindowedList testId="list" items={items} estimatedRowHeight={50} renderRow={stableRow} recycle />,
+    );
+    await frames();
+    const list = screen.getByTestId("list");
+    await moveTo(list, 600); // the window is full from here on (at the top it is cut short)
+    const made = boxes();
+    for (const top of [600, 5000, 25000, 24000]) {
+      await moveTo(list, top);
+      // The same boxes, in the same document order, whatever rows they show.
+      expect(boxes()).toEqual(made);
+      for (const box of made) {
+        const index = Number(box.dataset.index);
+        expect(box.textContent).toBe(`r${index}`);
+        expect(box.style.transform).toBe(`translateY(${index * 50}px)`);
+        expect(box).toHaveAttribute("aria-posinset", String(index + 1));
+        expect(box).toHaveAttribute("aria-setsize", "1000");
+      }
+      const shown = made.map((box) => Number(box.dataset.index));
+      // The view is covered: every row from its top to its bottom is in a box.
+      for (let i = top / 50; i < (top + 700) / 50; i++) expect(shown).toContain(i);
+    }
+    expect(screen.getByTestId("list").firstElementChild?.firstElementChild).toHaveStyle({
+      height: "50000px",
+    });
+  });
+
+  it("recycled: rows above the view found taller than counted keep the rows in view where they were", async () => {
+    // Rows 480 to 489 are 80 high, the rest 50, as counted.
+    stubListLayout({
+      view: 700,
+      rowHeight: 50,
+      isList,
+      rowSize: (i: number) => (i >= 480 && i < 490 ? 80 : 50),
+    });
+    render(
+      <WindowedList testId="list" items={items} estimatedRowHeight={50} renderRow={stableRow} recycle />,
+    );
+    await frames();
+    const list = screen.getByTestId("list");
+    await moveTo(list, 25000); // row 500 at the top; the window reaches up to row 492
+    const top = screen.getByText("r500").closest<HTMLElement>("[data-row]");
+    expect(top?.style.transform).toBe("translateY(25000px)");
+    await moveTo(list, 24700); // row 494 at the top: rows 486 to 489, tall ones, come in above it
+    expect(boxes().filter((b) => Number(b.dataset.index) < 490)).toHaveLength(4);
+    // Row 500 moved down by what the tall rows added; so did the position, by as much.
+    expect(top?.style.transform).toBe("translateY(25120px)");
+    expect(list.scrollTop).toBe(24700 + 120);
+  });
+
+  it.each([
+    ["rows in the flow", false],
+    ["recycled rows", true],
+  ])("%s: rows measured as high as counted cause no further render", async (_mode, recycle) => {
+    stubListLayout({ view: 700, rowHeight: 50, isList, rowSize: () => 50 });
+    const commits = vi.fn();
+    render(
+      <Profiler id="list" onRender={commits}>
+        <WindowedList
+          testId="list"
+          items={items}
+          estimatedRowHeight={50}
+          renderRow={stableRow}
+          recycle={recycle}
+        />
+      </Profiler>,
+    );
+    await frames();
+    const settled = commits.mock.calls.length;
+    await frames();
+    expect(commits.mock.calls.length).toBe(settled);
+    expect(boxes().every((b) => b.dataset.index !== undefined)).toBe(true);
   });
 });

@@ -15,6 +15,7 @@
 
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useDeferredValue,
@@ -23,6 +24,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import {
   applyPage,
   askedOf,
@@ -149,30 +151,62 @@ function firstBelow(offsets: number[], y: number): number {
   return lo;
 }
 
-function MeasuredRow({
+/** Where each of `n` rows starts, and after them the end: measured heights, else the estimate. */
+function offsetsOf(n: number, heights: readonly number[], estimate: number): number[] {
+  const offsets = new Array<number>(n + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < n; i++) offsets[i + 1] = offsets[i] + (heights[i] || estimate);
+  return offsets;
+}
+
+const MeasuredRow = memo(function MeasuredRow({
   index,
   observer,
   className,
+  top,
+  at,
+  of,
   children,
 }: {
   index: number;
   observer: ResizeObserver | null;
   className: string | undefined;
+  /** Where a recycled row's box stands in the list; undefined: in the flow. */
+  top: number | undefined;
+  /** A recycled row's place in the list, counted from 1, and the list's length. */
+  at?: number;
+  of?: number;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // Observed again when the box shows another row (recycled), so the new
+  // row is measured even if its height is the last one's.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !observer) return;
+    if (!el || !observer || index < 0) return;
     observer.observe(el);
     return () => observer.unobserve(el);
-  }, [observer]);
+  }, [observer, index]);
   return (
-    <div ref={ref} data-index={index} data-row="" className={className}>
+    <div
+      ref={ref}
+      data-index={index}
+      data-row=""
+      className={className}
+      style={top === undefined ? undefined : { ...RECYCLED_ROW, transform: `translateY(${top}px)` }}
+      // Recycled boxes stand in the document in the order they were made:
+      // each says where its row is in the list.
+      role={at === undefined ? undefined : "listitem"}
+      aria-posinset={at}
+      aria-setsize={of}
+    >
       {children}
     </div>
   );
-}
+});
+
+/** A recycled row's box: taken out of the flow and moved to its place. */
+const RECYCLED_ROW: CSSProperties = { position: "absolute", top: 0, left: 0, right: 0 };
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -190,21 +224,54 @@ export interface WindowedListProps<T> {
   onAtEnd?: () => void;
   /** Class of each row's own box (the box that is measured), e.g. for the space between rows. */
   rowClassName?: string;
+  /**
+   * Rows whose look is wholly their item's (no state of their own, such as
+   * an opened answer): a row leaving the window hands its elements to the
+   * row coming in, which only changes what differs, instead of the one being
+   * removed and the other built. The rows stand in place by position, in
+   * the order their boxes were first made rather than the list's.
+   */
+  recycle?: boolean;
   style?: CSSProperties;
   testId?: string;
 }
 
 interface BuiltRow<T> {
   item: T;
-  element: ReactNode;
+  content: ReactNode;
 }
 
-/** The rows built for the last window, and what they were built with. */
+/** The rows' contents built for the last window, and the function that built them. */
 interface RowCache<T> {
   renderRow: unknown;
-  observer: ResizeObserver | null;
-  rowClassName: string | undefined;
   rows: Map<number, BuiltRow<T>>;
+}
+
+/** Which box each row of the window has (recycling), and how many boxes there are. */
+interface Boxes {
+  of: Map<number, number>;
+  count: number;
+}
+
+/**
+ * The boxes for rows `start` to `end`: a row that keeps its place in the
+ * window keeps its box; a row coming in takes the lowest box freed by a row
+ * gone, or a new one.
+ */
+function assignBoxes(last: Boxes, start: number, end: number): Boxes {
+  const of = new Map<number, number>();
+  const used = new Set<number>();
+  for (const [index, box] of last.of) {
+    if (index >= start && index < end) {
+      of.set(index, box);
+      used.add(box);
+    }
+  }
+  const free: number[] = [];
+  for (let box = last.count - 1; box >= 0; box--) if (!used.has(box)) free.push(box);
+  let count = last.count;
+  for (let i = start; i < end; i++) if (!of.has(i)) of.set(i, free.pop() ?? count++);
+  return { of, count };
 }
 
 /**
@@ -220,6 +287,7 @@ export function WindowedList<T>({
   footer,
   onAtEnd,
   rowClassName,
+  recycle = false,
   style,
   testId,
 }: WindowedListProps<T>) {
@@ -240,33 +308,24 @@ export function WindowedList<T>({
   const lagging = useRef(false);
   const content = useRef<HTMLDivElement>(null);
   const heights = useRef<number[]>([]);
-  const [, setMeasured] = useState(0);
   const [view, setView] = useState({ top: 0, height: 0 });
   const [observer, setObserver] = useState<ResizeObserver | null>(null);
   const onAtEndRef = useRef(onAtEnd);
   onAtEndRef.current = onAtEnd;
-
-  // Row heights, measured as rows come into the document.
-  useEffect(() => {
-    if (typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const el = entry.target as HTMLElement;
-        const index = Number(el.dataset.index);
-        // Fractional heights (a line height of 1.9 gives 22.8 px): rounded ones would
-        // leave the rows above the window misplaced by a fraction of a pixel each.
-        const h = entry.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
-        if (h > 0 && heights.current[index] !== h) {
-          heights.current[index] = h;
-          changed = true;
-        }
-      }
-      if (changed) setMeasured((v) => v + 1);
-    });
-    setObserver(ro);
-    return () => ro.disconnect();
-  }, []);
+  // Rows not yet shown count as high as the first row measured (rows of a
+  // list are mostly alike, and the screen's estimate cannot know the fonts),
+  // or as the estimate before any is. It is set once: a count that followed
+  // each row would move every row below at each measurement.
+  const firstMeasured = useRef(0);
+  const estimateRef = useRef(estimatedRowHeight);
+  estimateRef.current = estimatedRowHeight;
+  const unshown = () => firstMeasured.current || estimateRef.current;
+  const recycleRef = useRef(recycle);
+  recycleRef.current = recycle;
+  // The boxes of the window last committed, and those of the render under way.
+  const committedBoxes = useRef<Boxes>({ of: new Map(), count: 0 });
+  const pendingBoxes = useRef<Boxes | null>(null);
+  const [, setMeasured] = useState(0);
 
   // The view follows the scroll position only when the rows to show change
   // (or the view's height does), not at every scrolled pixel or resize: each
@@ -286,6 +345,52 @@ export function WindowedList<T>({
       setView({ top, height: el.clientHeight });
     }
   }, []);
+
+  // Row heights, measured as rows come into the document. Only rows in the
+  // window are measured, and they lie in the flow between the two paddings,
+  // whose heights are sums over the rows outside the window: a measurement
+  // changes nothing shown. It only tells where the window's rows end, so the
+  // list renders again only when that leaves the view short of rows.
+  useEffect(() => {
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver((entries) => {
+      // Whether any row now starts elsewhere: a row measured other than it
+      // was counted, or the height counted for the rows not yet shown.
+      let changed = false;
+      const before = unshown();
+      for (const entry of entries) {
+        const el = entry.target as HTMLElement;
+        const index = Number(el.dataset.index);
+        // Fractional heights (a line height of 1.9 gives 22.8 px): rounded ones would
+        // leave the rows above the window misplaced by a fraction of a pixel each.
+        const h = entry.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+        if (!(h > 0)) continue;
+        if (h !== (heights.current[index] || before)) changed = true;
+        heights.current[index] = h;
+        if (!firstMeasured.current) firstMeasured.current = h;
+      }
+      if (unshown() !== before) changed = true;
+      if (!changed) return;
+      const r = range.current;
+      const el = scroller.current;
+      if (recycleRef.current && el) {
+        // Recycled rows stand where the heights above them put them: place
+        // them again before this frame is painted, and move the position
+        // with the row at the top of the view, so what is in view stays.
+        const top = el.scrollTop;
+        const anchor = firstBelow(r.offsets, top);
+        const was = r.offsets[anchor];
+        flushSync(() => setMeasured((v) => v + 1));
+        const shift = range.current.offsets[anchor] - was;
+        if (shift !== 0) el.scrollTop = top + shift;
+        return;
+      }
+      r.offsets = offsetsOf(r.offsets.length - 1, heights.current, unshown());
+      follow();
+    });
+    setObserver(ro);
+    return () => ro.disconnect();
+  }, [follow]);
 
   const checkEnd = useCallback(() => {
     const el = scroller.current;
@@ -331,9 +436,7 @@ export function WindowedList<T>({
   }, [checkEnd, follow]);
 
   const n = items.length;
-  const offsets = new Array<number>(n + 1);
-  offsets[0] = 0;
-  for (let i = 0; i < n; i++) offsets[i + 1] = offsets[i] + (heights.current[i] || estimatedRowHeight);
+  const offsets = offsetsOf(n, heights.current, firstMeasured.current || estimatedRowHeight);
   const total = offsets[n];
   const viewHeight = view.height || FALLBACK_VIEW;
   const start = n === 0 ? 0 : firstBelow(offsets, Math.max(0, view.top - OVERSCAN));
@@ -345,6 +448,7 @@ export function WindowedList<T>({
   const caughtUp = items === givenItems;
   useLayoutEffect(() => {
     range.current = { offsets, start, end, viewTop: view.top, viewHeight: view.height };
+    if (pendingBoxes.current) committedBoxes.current = pendingBoxes.current;
     const was = lagging.current;
     lagging.current = !caughtUp;
     // Rows that caught up may leave the content's size as it was: look once
@@ -352,39 +456,45 @@ export function WindowedList<T>({
     if (was && caughtUp) requestAnimationFrame(checkEnd);
   });
 
-  // A row that stays in the window while it moves keeps its element, so
-  // React passes over it; only the rows coming in are rendered. An element
-  // is reused for the same index and item only while `renderRow` is the same
+  // A row that stays in the window while it moves keeps its content, so
+  // React passes over it; only the rows coming in are rendered. Content is
+  // reused for the same index and item only while `renderRow` is the same
   // function: a screen that hands a new one each render gets every row
   // rendered again, as it may show something beside the item.
   const cache = useRef<RowCache<T> | null>(null);
   const last = cache.current;
-  const reuse =
-    last !== null &&
-    last.renderRow === renderRow &&
-    last.observer === observer &&
-    last.rowClassName === rowClassName;
+  const reuse = last !== null && last.renderRow === renderRow;
+  const boxes = recycle ? assignBoxes(committedBoxes.current, start, end) : null;
   const built = new Map<number, BuiltRow<T>>();
-  const rows: ReactNode[] = [];
+  const rows: { key: number; element: ReactNode }[] = [];
   for (let i = start; i < end; i++) {
     const item = items[i];
     const kept = reuse ? last.rows.get(i) : undefined;
-    const row =
-      kept !== undefined && kept.item === item
-        ? kept
-        : {
-            item,
-            element: (
-              <MeasuredRow key={i} index={i} observer={observer} className={rowClassName}>
-                {renderRow(item, i)}
-              </MeasuredRow>
-            ),
-          };
+    const row = kept !== undefined && kept.item === item ? kept : { item, content: renderRow(item, i) };
     built.set(i, row);
-    rows.push(row.element);
+    const key = boxes ? (boxes.of.get(i) as number) : i;
+    rows.push({
+      key,
+      element: (
+        <MeasuredRow
+          key={key}
+          index={i}
+          observer={observer}
+          className={rowClassName}
+          top={boxes ? offsets[i] : undefined}
+          at={boxes ? i + 1 : undefined}
+          of={boxes ? n : undefined}
+        >
+          {row.content}
+        </MeasuredRow>
+      ),
+    });
   }
+  // Recycled boxes stay in the order they were made, so none is ever moved.
+  if (boxes) rows.sort((a, b) => a.key - b.key);
   // Elements only: a render that is never committed leaves nothing wrong behind.
-  cache.current = { renderRow, observer, rowClassName, rows: built };
+  cache.current = { renderRow, rows: built };
+  pendingBoxes.current = boxes;
 
   return (
     <div
@@ -396,11 +506,22 @@ export function WindowedList<T>({
         overflowY: "auto",
         overflowX: "hidden",
         WebkitOverflowScrolling: "touch",
+        // Recycled rows are kept in view by the list itself (see the measuring).
+        overflowAnchor: recycle ? "none" : undefined,
         ...style,
       }}
     >
       <div ref={content}>
-        <div style={{ paddingTop: offsets[start], paddingBottom: total - offsets[end] }}>{rows}</div>
+        <div
+          role={boxes ? "list" : undefined}
+          style={
+            boxes
+              ? { position: "relative", height: total }
+              : { paddingTop: offsets[start], paddingBottom: total - offsets[end] }
+          }
+        >
+          {rows.map((r) => r.element)}
+        </div>
         {footer}
       </div>
     </div>

@@ -13,6 +13,8 @@ export interface ListLayout {
   isList: (el: HTMLElement) => boolean;
   /** How many rows a list's content holds. */
   rows: (list: HTMLElement) => number;
+  /** The height the observer reports for a row's own box (by its index); unset: rows report none. */
+  rowSize?: (index: number) => number;
 }
 
 /** The current layout; tests may change `view` to resize the lists. */
@@ -52,10 +54,20 @@ class FakeResizeObserver {
     for (const [el, last] of this.sizes) {
       const list = listOf(el);
       const outer = listOf(el.parentElement);
-      const size = list ? layout.view : outer ? layout.rows(outer) * layout.rowHeight : 0;
+      const row = el instanceof HTMLElement && el.dataset.row !== undefined ? el : null;
+      const size = list
+        ? layout.view
+        : outer
+          ? layout.rows(outer) * layout.rowHeight
+          : row && layout.rowSize
+            ? layout.rowSize(Number(row.dataset.index))
+            : 0;
       if (size !== last) {
         this.sizes.set(el, size);
-        entries.push({ target: el } as ResizeObserverEntry);
+        entries.push({
+          target: el,
+          borderBoxSize: [{ blockSize: size, inlineSize: 0 }],
+        } as unknown as ResizeObserverEntry);
       }
     }
     if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
@@ -66,7 +78,12 @@ class FakeResizeObserver {
 export function stubLayout(options: Partial<ListLayout>) {
   Object.assign(
     layout,
-    { view: 500, rowHeight: 50, rows: (list: HTMLElement) => list.querySelectorAll("[data-row]").length },
+    {
+      view: 500,
+      rowHeight: 50,
+      rows: (list: HTMLElement) => list.querySelectorAll("[data-row]").length,
+      rowSize: undefined,
+    },
     options,
   );
   reads.scrollHeight = 0;
