@@ -3,13 +3,14 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentPolicyPlugin } from "./build/contentPolicy.ts";
+import { signedInPreloadPlugin } from "./build/signedInPreload.ts";
 
 const appVersion: string = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
 ).version;
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin()],
+  plugins: [react(), contentPolicyPlugin(), signedInPreloadPlugin()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },

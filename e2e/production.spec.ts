@@ -135,6 +135,42 @@ test("Welcome's page loads no script of the signed-in screens and waits for no s
   await expect(page.locator('[data-screen="Home"]')).toBeVisible();
 });
 
+test("with a session stored, the page asks for Home's code at once, beside the app's own; without one it asks for none", async ({
+  page,
+  request,
+}) => {
+  const homeCode = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/assets\/Home-[^/]+\.js$/.test(new URL(e.name).pathname))
+        .map((e) => e.name),
+    );
+  // The app's own code held back: Home's must be on its way before it arrives.
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    if (/\/assets\/Home-[^/]+\.js$/.test(new URL(r.url()).pathname)) seen.push("Home asked");
+  });
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    seen.push("app code sent");
+    await route.continue();
+  });
+  await openSignedIn(page, request);
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  expect(seen).toEqual(["Home asked", "app code sent"]);
+  // Fetched once: the app's own import took the preloaded code.
+  expect(await homeCode()).toHaveLength(1);
+  await page.unroute(/\/assets\/index-[^/]+\.js$/);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(await homeCode()).toEqual([]);
+  expect(await page.locator('link[rel="modulepreload"][href*="/assets/Home-"]').count()).toBe(0);
+});
+
 test("Welcome and every tab of Home use only the preloaded Persian and Latin cut of the font", async ({
   page,
   request,

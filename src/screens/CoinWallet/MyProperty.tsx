@@ -7,6 +7,7 @@ import { memo, useEffect, useState } from "react";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { border, color, FadePush, fontStack, icon1, mainColor, text2, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
+import { useArrival } from "../widgets/hiddenTab";
 import { lazyOpener } from "../widgets/lazyScreen";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
@@ -123,19 +124,20 @@ const CoinRow = memo(function CoinRow({
 export function MyProperty() {
   const [wallet, setWallet] = useState<WalletData | null>(null);
   const [search, setSearch] = useState("");
+  const arrive = useArrival();
 
   useEffect(() => {
     let open = true;
     CoinWalletAPI.getWallet()
       .then((result) => {
         const data = walletData(result);
-        if (open && data !== null) setWallet(data);
+        if (open && data !== null) arrive(() => setWallet(data));
       })
       .catch(() => {});
     return () => {
       open = false;
     };
-  }, []);
+  }, [arrive]);
 
   if (wallet === null) return <ScreenLoading screen="MyProperty" />;
 

@@ -18,6 +18,7 @@ import { Fifth } from "../HomePages/Fifth";
 import { Fourth } from "../HomePages/Fourth";
 import { Second } from "../HomePages/Second";
 import { Third } from "../HomePages/Third";
+import { HiddenTab } from "../widgets/hiddenTab";
 import { Tinted } from "../widgets/Tinted";
 import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
@@ -136,7 +137,9 @@ export function Home() {
                 contentVisibility: shown ? "visible" : "hidden",
               }}
             >
-              <TabBody>{tab.screen}</TabBody>
+              <HiddenTab.Provider value={!shown}>
+                <TabBody>{tab.screen}</TabBody>
+              </HiddenTab.Provider>
             </div>
           );
         })}

@@ -40,6 +40,7 @@ import { invite, myCards } from "../profilePages/screens";
 import { Security } from "../SecuritySetting/Security";
 import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
+import { useArrival } from "../widgets/hiddenTab";
 import { Loading } from "../widgets/Loading";
 import { Tinted } from "../widgets/Tinted";
 import { TAP_AREA } from "../widgets/tapArea";
@@ -234,6 +235,7 @@ export function Fifth() {
   const [socialLinks, setSocialLinks] = useState<ProfileMap | undefined>(undefined);
   const [callTimePending, setCallTimePending] = useState(false);
   const alive = useRef(true);
+  const arrive = useArrival();
 
   const getCallTime = async () => {
     try {
@@ -258,18 +260,21 @@ export function Fifth() {
       // no answer: the social icons keep what they hold
     }
     if (!alive.current) return;
-    if (links?.status === 200 && isMap(links.data?.data)) setSocialLinks(links.data.data);
-    if (profile?.status === 200 && isMap(profile.data?.data)) {
-      const p: ProfileMap = profile.data.data;
-      const c = p.status_code;
-      if (c !== 1 && c !== 3) void getCallTime();
-      setProfileData(p);
-      if (c === 2 || c === 3) setName(textOf(p.name));
-      if (c === 3) setEmail(textOf(p.email));
-      setMobile(textOf(p.mobile));
-      setUserStatus(typeof c === "number" ? c : Number.NaN);
-    }
-    setLoading(false);
+    const p: ProfileMap | null =
+      profile?.status === 200 && isMap(profile.data?.data) ? profile.data.data : null;
+    if (p !== null && p.status_code !== 1 && p.status_code !== 3) void getCallTime();
+    arrive(() => {
+      if (links?.status === 200 && isMap(links.data?.data)) setSocialLinks(links.data.data);
+      if (p !== null) {
+        const c = p.status_code;
+        setProfileData(p);
+        if (c === 2 || c === 3) setName(textOf(p.name));
+        if (c === 3) setEmail(textOf(p.email));
+        setMobile(textOf(p.mobile));
+        setUserStatus(typeof c === "number" ? c : Number.NaN);
+      }
+      setLoading(false);
+    });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the profile loads once when the tab is created

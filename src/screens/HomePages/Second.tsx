@@ -11,6 +11,7 @@ import { push } from "../../platform/navigation";
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
 import { openHttpsUrl } from "../../platform/urlOpener";
 import { CurrencyDetail } from "../lazyScreens";
+import { useArrival } from "../widgets/hiddenTab";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
@@ -146,6 +147,7 @@ export function Second() {
   // Only the answer to the latest search is applied: answers can arrive in any order.
   const searchSeq = useRef(0);
   const started = useRef(false);
+  const arrive = useArrival();
 
   useEffect(() => {
     if (started.current) return;
@@ -156,8 +158,10 @@ export function Second() {
         const r = await API.getVolume();
         if (r.status !== 200) return;
         const d = (r.data?.data ?? {}) as Record<string, unknown>;
-        setMarketCap(totalText(d.market_cap));
-        setVolume24h(totalText(d["24hours"]));
+        arrive(() => {
+          setMarketCap(totalText(d.market_cap));
+          setVolume24h(totalText(d["24hours"]));
+        });
       } catch {
         // the request function has shown what the user needs to see
       }
@@ -182,13 +186,15 @@ export function Second() {
         const r = await API.getVolumeList();
         if (r.status !== 200) return;
         const records = coinRecords(r, "list");
-        setShownCoins((old) => [...old, ...records.map(openingCoin)]);
         if (records.length > 0) {
           conv.current.fromCoin = openingCoin(records[0]);
           conv.current.toCoin = openingCoin(records[0]);
           sheet.current?.update();
         }
-        setLoading(false);
+        arrive(() => {
+          setShownCoins((old) => [...old, ...records.map(openingCoin)]);
+          setLoading(false);
+        });
       } catch {
         // the tab keeps its loading view
       }
@@ -197,7 +203,7 @@ export function Second() {
     void getVolumn();
     void getSlider();
     void getList();
-  }, []);
+  }, [arrive]);
 
   const getSearch = async (value: string) => {
     const seq = ++searchSeq.current;

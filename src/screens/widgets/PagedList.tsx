@@ -196,9 +196,7 @@ const MeasuredRow = memo(function MeasuredRow({
       style={top === undefined ? undefined : { ...RECYCLED_ROW, transform: `translateY(${top}px)` }}
       // Recycled boxes stand in the document in the order they were made:
       // each says where its row is in the list.
-      role={at === undefined ? undefined : "listitem"}
-      aria-posinset={at}
-      aria-setsize={of}
+      {...(at === undefined ? null : { role: "listitem", "aria-posinset": at, "aria-setsize": of })}
     >
       {children}
     </div>
@@ -319,7 +317,7 @@ export function WindowedList<T>({
   const firstMeasured = useRef(0);
   const estimateRef = useRef(estimatedRowHeight);
   estimateRef.current = estimatedRowHeight;
-  const unshown = () => firstMeasured.current || estimateRef.current;
+  const unshown = useCallback(() => firstMeasured.current || estimateRef.current, []);
   const recycleRef = useRef(recycle);
   recycleRef.current = recycle;
   // The boxes of the window last committed, and those of the render under way.
@@ -390,7 +388,7 @@ export function WindowedList<T>({
     });
     setObserver(ro);
     return () => ro.disconnect();
-  }, [follow]);
+  }, [follow, unshown]);
 
   const checkEnd = useCallback(() => {
     const el = scroller.current;
@@ -452,8 +450,10 @@ export function WindowedList<T>({
     const was = lagging.current;
     lagging.current = !caughtUp;
     // Rows that caught up may leave the content's size as it was: look once
-    // more, next frame (after the list has gone, its ref is empty: nothing).
-    if (was && caughtUp) requestAnimationFrame(checkEnd);
+    // more, once the next frame is drawn (after the list has gone, its ref is
+    // empty: nothing). Not in the frame itself: a list in a hidden tab is
+    // laid out only when its sizes are read, and that is a task of its own.
+    if (was && caughtUp) requestAnimationFrame(() => setTimeout(checkEnd, 0));
   });
 
   // A row that stays in the window while it moves keeps its content, so
