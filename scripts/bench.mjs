@@ -4,15 +4,23 @@
 //   - JS+CSS (gzip) requested before Welcome, and before Home, first shows;
 //   - navigation to Welcome visible at 4x CPU (the bare page: its first paint);
 //   - Lighthouse 12.2.3 mobile (score, FCP, LCP, TBT) for Welcome and for Home
-//     with a stored token, run through npx with the Chromium on PATH;
+//     with a stored token, run through npx with the Chromium on PATH; Home
+//     also with the double on an origin of its own (see below);
 //   - fps and frames over 50 ms while 1,000 transactions are scrolled top to
 //     bottom at 4x CPU, beside a static 1,000-row page;
 //   - JS heap, DOM nodes and event listeners after garbage collection at 0, 10
 //     and 50 open/close cycles of the coin detail screen and the converter
 //     sheet, beside a page left idle for as long.
+// The app's server answers the backend's paths (/api/, /static/) by passing
+// them to the double, as the web host in front of the service does: the
+// service sends no CORS headers, so a page reaches it only from its own
+// origin, and on phones the calls go through native HTTP. Either way no
+// request is preceded by a CORS preflight. The double's own origin does answer
+// preflights (for `npm start`); a second build pointed at it is measured with
+// Lighthouse on Home as well, to show what the preflights cost there.
 // Ports: BENCH_MOCK_PORT (8825), BENCH_APP_PORT (5325), BENCH_BARE_PORT (5326),
-// BENCH_ONLY=bytes,lighthouse,scroll,memory
-// runs a part of it.
+// BENCH_CORS_PORT (5327). BENCH_ONLY=bytes,lighthouse,scroll,memory runs a part
+// of it.
 
 import { execFileSync, spawn, spawnSync } from "node:child_process";
 import {
@@ -38,6 +46,7 @@ const env = process.env;
 const MOCK_PORT = Number(env.BENCH_MOCK_PORT || 8825);
 const APP_PORT = Number(env.BENCH_APP_PORT || 5325);
 const BARE_PORT = Number(env.BENCH_BARE_PORT || 5326);
+const CORS_PORT = Number(env.BENCH_CORS_PORT || 5327);
 const RUNS = Math.max(1, Number(env.BENCH_RUNS || 3));
 const ONLY = new Set((env.BENCH_ONLY || "bytes,lighthouse,scroll,memory").split(","));
 const ROWS = 1000;
@@ -45,6 +54,7 @@ const SCROLL_MS = 10_000;
 const CYCLE_MARKS = [0, 10, 50];
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const BARE = `http://127.0.0.1:${BARE_PORT}`;
+const CORS_APP = `http://127.0.0.1:${CORS_PORT}`;
 const MOCK = `http://127.0.0.1:${MOCK_PORT}`;
 const DEMO_MOBILE = "09120000000";
 
@@ -158,10 +168,36 @@ const TYPES = {
 };
 const COMPRESSED = new Set([".html", ".js", ".css", ".svg", ".json"]);
 
-/** A static server with gzip and the single-page fallback, as a web host would answer. */
-function serve(dir, port, extra = {}) {
+/** The paths a web host in front of the service passes on to it. */
+const BACKEND_PATHS = /^\/(api|static)\//;
+
+/** Hands a request to the backend double on `port` and its answer back, unchanged. */
+function pass(req, res, port) {
+  const out = http.request(
+    { host: "127.0.0.1", port, path: req.url, method: req.method, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  out.on("error", () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(out);
+}
+
+/**
+ * A static server with gzip and the single-page fallback, as a web host would
+ * answer; with `backend` (a port), the backend's paths go to the double there.
+ */
+function serve(dir, port, extra = {}, backend) {
   const server = http.createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
+    if (backend && BACKEND_PATHS.test(path)) {
+      pass(req, res, backend);
+      return;
+    }
     if (extra[path]) {
       res.writeHead(200, { "Content-Type": TYPES[".html"], "Cache-Control": "no-store" });
       res.end(extra[path]);
@@ -301,7 +337,7 @@ async function longTasks(browser, url, selector, token) {
  * first stored in the app's origin of that profile, and Lighthouse is told to
  * keep the origin's storage.
  */
-async function lighthouse(url, tmp, token) {
+async function lighthouse(url, tmp, token, tokenPage = `${APP}/__bench/token`) {
   const profile = mkdtempSync(join(tmp, "lh-profile-"));
   const out = join(tmp, "lighthouse.json");
   try {
@@ -311,7 +347,7 @@ async function lighthouse(url, tmp, token) {
         args: BROWSER_ARGS,
       });
       const page = await context.newPage();
-      await page.goto(`${APP}/__bench/token?t=${token}`);
+      await page.goto(`${tokenPage}?t=${token}`);
       await page.waitForFunction(() => localStorage.getItem("zanvo.token"));
       await context.close();
     }
@@ -493,13 +529,16 @@ function printTable() {
 async function main() {
   const tmp = mkdtempSync(join(tmpdir(), "zanvo-bench-"));
   const appDir = join(tmp, "app");
+  const corsDir = join(tmp, "app-cors");
   const bareDir = join(tmp, "bare");
   const backend = await createBackend({ port: MOCK_PORT, log: false });
   const servers = [];
   let browser;
   try {
     log("building the app and the bare page");
-    build(["--outDir", appDir, "--emptyOutDir"], root, { VITE_API_ORIGIN: MOCK });
+    build(["--outDir", appDir, "--emptyOutDir"], root, { VITE_API_ORIGIN: APP });
+    if (ONLY.has("lighthouse"))
+      build(["--outDir", corsDir, "--emptyOutDir"], root, { VITE_API_ORIGIN: MOCK });
     writeBarePages(bareDir);
     build(
       ["--outDir", join(bareDir, "dist"), "--emptyOutDir", "--config", join(bareDir, "vite.config.mjs")],
@@ -507,7 +546,9 @@ async function main() {
     );
     const tokenPage =
       "<!doctype html><script>localStorage.setItem('zanvo.token', new URLSearchParams(location.search).get('t'))</script>";
-    servers.push(await serve(appDir, APP_PORT, { "/__bench/token": tokenPage }));
+    servers.push(await serve(appDir, APP_PORT, { "/__bench/token": tokenPage }, MOCK_PORT));
+    if (ONLY.has("lighthouse"))
+      servers.push(await serve(corsDir, CORS_PORT, { "/__bench/token": tokenPage }));
     servers.push(await serve(join(bareDir, "dist"), BARE_PORT));
     browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
 
@@ -553,19 +594,23 @@ async function main() {
     }
 
     if (ONLY.has("lighthouse")) {
-      const runs = { welcome: [], home: [], bare: [] };
+      const runs = { welcome: [], home: [], cors: [], bare: [] };
       for (let i = 0; i < RUNS; i++) {
         log(`lighthouse run ${i + 1}/${RUNS}`);
         runs.welcome.push(await lighthouse(`${APP}/`, tmp));
         const home = await lighthouse(`${APP}/`, tmp, await freshToken());
         if (!home.signedIn) throw new Error("Lighthouse's Home run did not reach the signed-in screens");
         runs.home.push(home);
+        const cors = await lighthouse(`${CORS_APP}/`, tmp, await freshToken(), `${CORS_APP}/__bench/token`);
+        if (!cors.signedIn) throw new Error("Lighthouse's Home run did not reach the signed-in screens");
+        runs.cors.push(cors);
         runs.bare.push(await lighthouse(`${BARE}/`, tmp));
       }
       const m = (k, f) => median(runs[k].map((r) => r[f]));
       for (const [label, k] of [
         ["Welcome", "welcome"],
         ["Home, token stored", "home"],
+        ["Home, double on its own origin (CORS preflights)", "cors"],
       ]) {
         row(`Lighthouse mobile ${label}: score`, fmt(m(k, "score"), 0), fmt(m("bare", "score"), 0));
         row(
