@@ -311,7 +311,29 @@ async function timeToShow(browser, url, selector) {
   return v;
 }
 
-/** Long tasks (over 50 ms) in the first 6 s after navigation at 4x CPU: their count and the longest. */
+/** The main thread's tasks over 50 ms in a trace: the page's renderer thread with the most task time. */
+function tracedLongTasks(events) {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const busy = new Map();
+  for (const e of events)
+    if (e.name === "RunTask" && e.ph === "X" && mains.has(`${e.pid}:${e.tid}`))
+      busy.set(`${e.pid}:${e.tid}`, (busy.get(`${e.pid}:${e.tid}`) ?? 0) + e.dur);
+  const main = [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return events
+    .filter((e) => e.name === "RunTask" && e.ph === "X" && `${e.pid}:${e.tid}` === main && e.dur > 50_000)
+    .map((e) => e.dur / 1000);
+}
+
+/**
+ * Tasks over 50 ms in the first 6 s after navigation at 4x CPU, their count
+ * and the longest, twice: as the page sees them (Long Tasks API: script
+ * tasks) and in a trace of the main thread, which also holds the rendering
+ * tasks (style, layout, paint) that the API leaves out.
+ */
 async function longTasks(browser, url, selector, token) {
   const context = await newContext(browser);
   await withToken(context, token);
@@ -324,12 +346,23 @@ async function longTasks(browser, url, selector, token) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const events = [];
+  cdp.on("Tracing.dataCollected", (d) => events.push(...d.value));
+  await cdp.send("Tracing.start", {
+    categories: "disabled-by-default-devtools.timeline",
+    transferMode: "ReportEvents",
+  });
   await page.goto(url);
   await page.locator(selector).first().waitFor();
   await sleep(6000);
   const long = await page.evaluate(() => window.__long);
+  const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
+  await cdp.send("Tracing.end");
+  await done;
   await context.close();
-  return { count: long.length, longest: long.length ? Math.max(...long) : 0 };
+  const traced = tracedLongTasks(events);
+  const sum = (xs) => ({ count: xs.length, longest: xs.length ? Math.max(...xs) : 0 });
+  return { api: sum(long), trace: sum(traced) };
 }
 
 /**
@@ -586,11 +619,17 @@ async function main() {
         fmt(median(shownApp), 0),
         `first paint ${fmt(median(shownBare), 0)}`,
       );
-      row(
-        "opening at 4x CPU (Home; bare page): tasks > 50 ms, longest (ms)",
-        `${fmt(median(tasks.map((t) => t.count)), 0)}, ${fmt(median(tasks.map((t) => t.longest)), 0)}`,
-        `${fmt(median(bareTasks.map((t) => t.count)), 0)}, ${fmt(median(bareTasks.map((t) => t.longest)), 0)}`,
-      );
+      const taskFigure = (runs, kind) =>
+        `${fmt(median(runs.map((t) => t[kind].count)), 0)}, ${fmt(median(runs.map((t) => t[kind].longest)), 0)}`;
+      for (const [label, kind] of [
+        ["script tasks (Long Tasks API)", "api"],
+        ["all main-thread tasks (trace)", "trace"],
+      ])
+        row(
+          `opening at 4x CPU (Home; bare page), ${label} > 50 ms: count, longest (ms)`,
+          taskFigure(tasks, kind),
+          taskFigure(bareTasks, kind),
+        );
     }
 
     if (ONLY.has("lighthouse")) {
