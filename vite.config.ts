@@ -4,13 +4,14 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentPolicyPlugin } from "./build/contentPolicy.ts";
 import { signedInPreloadPlugin } from "./build/signedInPreload.ts";
+import { svgShapePlugin } from "./build/svgShape.ts";
 
 const appVersion: string = JSON.parse(
   readFileSync(new URL("./package.json", import.meta.url), "utf8"),
 ).version;
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin(), signedInPreloadPlugin()],
+  plugins: [svgShapePlugin(), react(), contentPolicyPlugin(), signedInPreloadPlugin()],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },

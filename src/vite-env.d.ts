@@ -9,3 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_PRICE_SITE_1?: string;
   readonly VITE_PRICE_SITE_2?: string;
 }
+
+declare module "*.svg?shape" {
+  const icon: import("./screens/widgets/Shape").ShapeNode;
+  export default icon;
+}

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
+import { color, icon, mainColor } from "../../helper/style";
 import { setAppInfoImpl } from "../../platform/appInfo";
 import { dispatchBack } from "../../platform/back";
 import { type LinkSource, resetInitialLinkForTests, setLinkSource } from "../../platform/links";
@@ -150,6 +151,17 @@ describe("tab host", () => {
     expect(screen.getByLabelText("Third-field")).toHaveValue("250000");
     expect(screen.getByLabelText("Second-field")).toHaveValue("btc");
     expect(created.count).toBe(1);
+  });
+
+  it("draws the tab icons in the page, the selected one in the main colour", async () => {
+    await mountHome();
+    const stroke = (tab: number) =>
+      screen.getByTestId(`tab-${tab}`).querySelector("svg")?.getAttribute("stroke");
+    expect(stroke(3)).toBe(color(mainColor));
+    for (const tab of [1, 2, 4, 5]) expect(stroke(tab)).toBe(color(icon));
+    fireEvent.click(screen.getByTestId("tab-5"));
+    expect(stroke(5)).toBe(color(mainColor));
+    expect(stroke(3)).toBe(color(icon));
   });
 
   it.each([1, 2, 4, 5])("back on tab %i returns to tab 3 and never leaves", async (tab) => {

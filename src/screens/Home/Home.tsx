@@ -3,11 +3,11 @@
 // and the push-token upload.
 
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
-import chartSvg from "../../assets/images/chart.svg";
-import syncSvg from "../../assets/images/sync.svg";
-import timeSvg from "../../assets/images/time.svg";
-import userSvg from "../../assets/images/user.svg";
-import walletSvg from "../../assets/images/wallet.svg";
+import chartIcon from "../../assets/images/chart.svg?shape";
+import syncIcon from "../../assets/images/sync.svg?shape";
+import timeIcon from "../../assets/images/time.svg?shape";
+import userIcon from "../../assets/images/user.svg?shape";
+import walletIcon from "../../assets/images/wallet.svg?shape";
 import { color, FadePush, fontStack, icon, mainColor, shadow, showBottomToast } from "../../helper/style";
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
@@ -19,7 +19,7 @@ import { Fourth } from "../HomePages/Fourth";
 import { Second } from "../HomePages/Second";
 import { Third } from "../HomePages/Third";
 import { HiddenTab } from "../widgets/hiddenTab";
-import { Tinted } from "../widgets/Tinted";
+import { Shape, type ShapeNode } from "../widgets/Shape";
 import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
 import { showChargeDialog, showUpdateDialog } from "./dialogs";
@@ -27,13 +27,15 @@ import { parsePaymentLink } from "./paymentLink";
 import { checkVersion, uploadPushToken } from "./startTasks";
 import { EXIT_HINT, TAB_NAMES } from "./texts";
 
-const TABS: { index: number; icon: string; screen: () => ReactElement }[] = [
-  { index: 1, icon: walletSvg, screen: () => <MyProperty /> },
-  { index: 2, icon: chartSvg, screen: () => <Second /> },
-  { index: 3, icon: syncSvg, screen: () => <Third /> },
-  { index: 4, icon: timeSvg, screen: () => <Fourth /> },
-  { index: 5, icon: userSvg, screen: () => <Fifth /> },
+const TABS: { index: number; icon: ShapeNode; screen: () => ReactElement }[] = [
+  { index: 1, icon: walletIcon, screen: () => <MyProperty /> },
+  { index: 2, icon: chartIcon, screen: () => <Second /> },
+  { index: 3, icon: syncIcon, screen: () => <Third /> },
+  { index: 4, icon: timeIcon, screen: () => <Fourth /> },
+  { index: 5, icon: userIcon, screen: () => <Fifth /> },
 ];
+
+const TAB_ICON_STYLE: CSSProperties = { display: "block" };
 
 /**
  * What the last return link opened. Any app can send the same link again and
@@ -174,7 +176,12 @@ export function Home() {
             }}
             style={{ border: 0, background: "none", padding: 7, margin: 0 }}
           >
-            <Tinted src={tab.icon} tint={color(tab.index === selectedTab ? mainColor : icon)} width={26} />
+            <Shape
+              icon={tab.icon}
+              tint={color(tab.index === selectedTab ? mainColor : icon)}
+              width={26}
+              style={TAB_ICON_STYLE}
+            />
           </button>
         ))}
       </div>

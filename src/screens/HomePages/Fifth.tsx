@@ -6,21 +6,21 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { API } from "../../api/api";
 import { IdentityAPI } from "../../api/IdentityApi";
 import { SocialAPI } from "../../api/socialApi";
-import aparatSvg from "../../assets/images/aparat.svg";
-import cardSvg from "../../assets/images/card.svg";
-import helpSvg from "../../assets/images/help.svg";
-import instagramSvg from "../../assets/images/instagram.svg";
-import loadSvg from "../../assets/images/load.svg";
-import logoutSvg from "../../assets/images/logout.svg";
-import questionSvg from "../../assets/images/question.svg";
-import rulsSvg from "../../assets/images/ruls.svg";
-import securitySvg from "../../assets/images/security.svg";
-import telegramSvg from "../../assets/images/telegram.svg";
-import user3Svg from "../../assets/images/user3.svg";
-import user4Svg from "../../assets/images/user4.svg";
-import walletSvg from "../../assets/images/wallet.svg";
-import walletInfoSvg from "../../assets/images/wallet_info.svg";
-import zanvoSvg from "../../assets/images/zanvo.svg";
+import aparatIcon from "../../assets/images/aparat.svg?shape";
+import cardIcon from "../../assets/images/card.svg?shape";
+import helpIcon from "../../assets/images/help.svg?shape";
+import instagramIcon from "../../assets/images/instagram.svg?shape";
+import loadIcon from "../../assets/images/load.svg?shape";
+import logoutIcon from "../../assets/images/logout.svg?shape";
+import questionIcon from "../../assets/images/question.svg?shape";
+import rulsIcon from "../../assets/images/ruls.svg?shape";
+import securityIcon from "../../assets/images/security.svg?shape";
+import telegramIcon from "../../assets/images/telegram.svg?shape";
+import user3Icon from "../../assets/images/user3.svg?shape";
+import user4Icon from "../../assets/images/user4.svg?shape";
+import walletIcon from "../../assets/images/wallet.svg?shape";
+import walletInfoIcon from "../../assets/images/wallet_info.svg?shape";
+import zanvoIcon from "../../assets/images/zanvo.svg?shape";
 import { type BackendResult, isMap } from "../../helper/network";
 import { border, color, dot, errorRed, FadePush, fontStack, mainColor, red, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
@@ -42,7 +42,7 @@ import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
 import { useArrival } from "../widgets/hiddenTab";
 import { Loading } from "../widgets/Loading";
-import { Tinted } from "../widgets/Tinted";
+import { Shape, type ShapeNode } from "../widgets/Shape";
 import { TAP_AREA } from "../widgets/tapArea";
 import { signOut } from "./fifth/signOut";
 import { type ChipLook, statusChip } from "./fifth/statusChip";
@@ -90,7 +90,9 @@ function chipIcon(look: ChipLook): ReactNode {
     case "verify":
       return infoOutline;
     case "review":
-      return <Tinted src={loadSvg} tint={color(0xffffeb3b)} width={12} height={15} />;
+      return (
+        <Shape icon={loadIcon} tint={color(0xffffeb3b)} width={12} height={15} style={{ display: "block" }} />
+      );
     case "verified":
       return circleIcon(color(0xff4caf50), true, "check");
     case "rejected":
@@ -156,8 +158,8 @@ function MenuRow({ iconNode, text, onTap }: { iconNode: ReactNode; text: string;
   );
 }
 
-function rowIcon(src: string) {
-  return <img src={src} alt="" style={{ width: 22, height: 22, objectFit: "contain" }} />;
+function rowIcon(icon: ShapeNode) {
+  return <Shape icon={icon} width={22} />;
 }
 
 function Divider() {
@@ -350,7 +352,7 @@ export function Fifth() {
                 flex: "none",
               }}
             >
-              <img src={user3Svg} alt="" style={{ width: "55%", height: "55%", objectFit: "contain" }} />
+              <Shape icon={user3Icon} width="55%" />
             </div>
             <div
               style={{
@@ -402,29 +404,29 @@ export function Fifth() {
               paddingTop: 14,
             }}
           >
-            <MenuRow iconNode={rowIcon(user4Svg)} text={T.ROW_INVITE} onTap={open(invite({}))} />
+            <MenuRow iconNode={rowIcon(user4Icon)} text={T.ROW_INVITE} onTap={open(invite({}))} />
             <MenuRow
-              iconNode={rowIcon(securitySvg)}
+              iconNode={rowIcon(securityIcon)}
               text={T.ROW_SECURITY}
               onTap={open(<Security mobile={mobile} email={email} />)}
             />
-            <MenuRow iconNode={rowIcon(helpSvg)} text={T.ROW_HELP_SHOP} onTap={open(<HelpShop />)} />
-            <MenuRow iconNode={rowIcon(walletSvg)} text={T.ROW_WALLET} onTap={open(<MyProperty />)} />
+            <MenuRow iconNode={rowIcon(helpIcon)} text={T.ROW_HELP_SHOP} onTap={open(<HelpShop />)} />
+            <MenuRow iconNode={rowIcon(walletIcon)} text={T.ROW_WALLET} onTap={open(<MyProperty />)} />
             <MenuRow
-              iconNode={rowIcon(walletInfoSvg)}
+              iconNode={rowIcon(walletInfoIcon)}
               text={T.ROW_HELP_WALLET}
               onTap={open(<HelpWallet />)}
             />
-            <MenuRow iconNode={rowIcon(questionSvg)} text={T.ROW_QUESTIONS} onTap={open(<Questions />)} />
-            <MenuRow iconNode={rowIcon(cardSvg)} text={T.ROW_CARDS} onTap={open(myCards({}))} />
-            <MenuRow iconNode={rowIcon(rulsSvg)} text={T.ROW_RULES} onTap={open(<Rules />)} />
+            <MenuRow iconNode={rowIcon(questionIcon)} text={T.ROW_QUESTIONS} onTap={open(<Questions />)} />
+            <MenuRow iconNode={rowIcon(cardIcon)} text={T.ROW_CARDS} onTap={open(myCards({}))} />
+            <MenuRow iconNode={rowIcon(rulsIcon)} text={T.ROW_RULES} onTap={open(<Rules />)} />
             <MenuRow
               iconNode={lockOutline}
               text={T.ROW_PASSWORD}
               onTap={open(<ResetPass isRecovery={false} mobile="" />)}
             />
             <Divider />
-            <MenuRow iconNode={rowIcon(zanvoSvg)} text={T.ROW_ABOUT} onTap={open(<About />)} />
+            <MenuRow iconNode={rowIcon(zanvoIcon)} text={T.ROW_ABOUT} onTap={open(<About />)} />
             <Divider />
             <div
               style={{
@@ -441,21 +443,21 @@ export function Fifth() {
               style={{ display: "flex", alignItems: "center", justifyContent: "center", padding: "10px 0" }}
             >
               <SocialIcon
-                src={instagramSvg}
+                icon={instagramIcon}
                 name={T.SOCIAL_NAMES.instagram}
                 onTap={social("instagram_page")}
               />
               <span style={{ margin: "0 25px", display: "flex" }}>
                 <SocialIcon
-                  src={telegramSvg}
+                  icon={telegramIcon}
                   name={T.SOCIAL_NAMES.telegram}
                   onTap={social("telegram_channel")}
                 />
               </span>
-              <SocialIcon src={aparatSvg} name={T.SOCIAL_NAMES.aparat} onTap={social("aparat_url")} />
+              <SocialIcon icon={aparatIcon} name={T.SOCIAL_NAMES.aparat} onTap={social("aparat_url")} />
             </div>
             <Divider />
-            <MenuRow iconNode={rowIcon(logoutSvg)} text={T.ROW_LOGOUT} onTap={askSignOut} />
+            <MenuRow iconNode={rowIcon(logoutIcon)} text={T.ROW_LOGOUT} onTap={askSignOut} />
             <div style={{ height: 55, flex: "none" }} />
           </div>
         </div>
@@ -467,7 +469,7 @@ export function Fifth() {
   );
 }
 
-function SocialIcon({ src, name, onTap }: { src: string; name: string; onTap: () => void }) {
+function SocialIcon({ icon, name, onTap }: { icon: ShapeNode; name: string; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -476,7 +478,7 @@ function SocialIcon({ src, name, onTap }: { src: string; name: string; onTap: ()
       className={TAP_AREA}
       style={{ border: 0, background: "none", padding: 0, display: "flex" }}
     >
-      <img src={src} alt="" style={{ width: 35, height: 35, objectFit: "contain" }} />
+      <Shape icon={icon} width={35} />
     </button>
   );
 }

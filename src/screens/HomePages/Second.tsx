@@ -3,7 +3,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { API } from "../../api/api";
-import sortSvg from "../../assets/images/sort.svg";
+import sortIcon from "../../assets/images/sort.svg?shape";
 import { border, btn, color, dot, FadePush, mainColor, text, text2, text3 } from "../../helper/style";
 import { Coin } from "../../models/coin";
 import { PRICE_SITE_1, PRICE_SITE_2 } from "../../platform/config";
@@ -17,6 +17,7 @@ import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
 import { ScreenFrame, ScreenLoading } from "../widgets/ScreenFrame";
 import { SearchIcon } from "../widgets/SearchIcon";
+import { Shape } from "../widgets/Shape";
 import { TextButton } from "../widgets/TextButton";
 import type { TapReach } from "../widgets/tapArea";
 import { Converter } from "./second/Converter";
@@ -302,7 +303,7 @@ export function Second() {
         zIndex: 2,
       }}
     >
-      <img src={sortSvg} alt="" width={26} height={26} />
+      <Shape icon={sortIcon} width={26} />
       <span>{T.converterButton}</span>
     </button>
   );

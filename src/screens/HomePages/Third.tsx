@@ -4,7 +4,7 @@
 // supplies the toasts, dialogs, sheets and screens they open.
 
 import { memo, useEffect, useReducer, useRef, useState } from "react";
-import bell from "../../assets/images/bell.svg";
+import bellIcon from "../../assets/images/bell.svg?shape";
 import info from "../../assets/images/info.svg";
 import {
   border,
@@ -32,6 +32,7 @@ import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
 import { Loading, Spinner } from "../widgets/Loading";
 import { SellWalletSheet } from "../widgets/SellWalletSheet";
+import { Shape } from "../widgets/Shape";
 import { TAP_AREA } from "../widgets/tapArea";
 import { First } from "./First";
 import { type DialogKind, type SellOffer, ThirdState, type ThirdUi } from "./third/ThirdState";
@@ -173,7 +174,7 @@ export function Third() {
             className={TAP_AREA}
             style={{ border: 0, background: "none", padding: 6, cursor: "pointer", display: "flex" }}
           >
-            <img src={bell} alt="" width={26} height={26} />
+            <Shape icon={bellIcon} width={26} />
           </button>
         </div>
         <PriceCards coins={s.coins} />
