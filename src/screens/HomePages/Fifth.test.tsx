@@ -24,6 +24,9 @@ vi.mock("../../api/IdentityApi", () => ({
   IdentityAPI: { getTimes: api.getTimes, getRejectReason: api.getRejectReason },
 }));
 vi.mock("../../api/supportApi", () => ({ SupportApi: { getConfig: api.getConfig } }));
+// The wallet screen that a menu row opens asks for the wallet: it stays pending
+// here, so no test reaches for the network.
+vi.mock("../../api/CoinWalletApi", () => ({ CoinWalletAPI: { getWallet: () => new Promise(() => {}) } }));
 
 function answer(status: number, body: Record<string, unknown> = {}): BackendResult {
   return { status, message: body.message, data: body };
