@@ -26,9 +26,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // The same size again (the first measure matches the estimate on a
+    // phone; the observer reports the size it starts with) keeps the state
+    // as it is, so nothing that reads it renders again.
     const measure = () => {
-      const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0) setSize({ width: r.width, height: r.height });
+      const { width, height } = el.getBoundingClientRect();
+      if (width > 0 && height > 0)
+        setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
