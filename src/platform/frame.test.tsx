@@ -43,38 +43,38 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The app frame in a window of `view` whose frame measures `frame`, a screen reading its size inside. */
+function mountFrame(view: [number, number], frame: [number, number]) {
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  vi.stubGlobal("innerWidth", view[0]);
+  vi.stubGlobal("innerHeight", view[1]);
+  frameSize(...frame);
+  render(
+    <AppFrame>
+      <Reader />
+    </AppFrame>,
+  );
+}
+
+/** The frame's observer reports (what it measures is what `frameSize` set last). */
+const report = () => act(() => observers[0].callback([], {} as ResizeObserver));
+
 describe("AppFrame", () => {
   it("hands the frame's measured size to the screens, and renders them again only when it changes", () => {
-    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-    vi.stubGlobal("innerWidth", 390);
-    vi.stubGlobal("innerHeight", 844);
-    frameSize(390, 844);
-    render(
-      <AppFrame>
-        <Reader />
-      </AppFrame>,
-    );
+    mountFrame([390, 844], [390, 844]);
     expect(seen).toEqual(["390x844"]);
 
     // The observer's first report, the same size: nothing renders again.
-    act(() => observers[0].callback([], {} as ResizeObserver));
+    report();
     expect(seen).toEqual(["390x844"]);
 
     frameSize(390, 700);
-    act(() => observers[0].callback([], {} as ResizeObserver));
+    report();
     expect(seen).toEqual(["390x844", "390x700"]);
   });
 
   it("takes the measured size at once where the estimate was off", () => {
-    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-    vi.stubGlobal("innerWidth", 1280);
-    vi.stubGlobal("innerHeight", 900);
-    frameSize(430, 860);
-    render(
-      <AppFrame>
-        <Reader />
-      </AppFrame>,
-    );
+    mountFrame([1280, 900], [430, 860]);
     expect(seen.at(-1)).toBe("430x860");
   });
 });
