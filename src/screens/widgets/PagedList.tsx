@@ -449,11 +449,14 @@ export function WindowedList<T>({
     if (pendingBoxes.current) committedBoxes.current = pendingBoxes.current;
     const was = lagging.current;
     lagging.current = !caughtUp;
-    // Rows that caught up may leave the content's size as it was: look once
-    // more, once the next frame is drawn (after the list has gone, its ref is
-    // empty: nothing). Not in the frame itself: a list in a hidden tab is
-    // laid out only when its sizes are read, and that is a task of its own.
-    if (was && caughtUp) requestAnimationFrame(() => setTimeout(checkEnd, 0));
+    // Rows that caught up in a yielding render may leave the content's size
+    // as it was: look once more, once the next frame is drawn (after the list
+    // has gone, its ref is empty: nothing). Not in the frame itself: a list in
+    // a hidden tab is laid out only when its sizes are read, and that is a
+    // task of its own. A list shown at once lags only in its first commit,
+    // which is never painted: its rows are in before the content's observer
+    // first reports, and that report checks the end.
+    if (was && caughtUp && !shownAtOnce) requestAnimationFrame(() => setTimeout(checkEnd, 0));
   });
 
   // A row that stays in the window while it moves keeps its content, so

@@ -100,7 +100,13 @@ export function stubLayout(options: Partial<ListLayout>) {
   });
 }
 
-/** One browser frame: promises settle, then the observers report and animation frames run. */
+/**
+ * One browser frame: promises settle, then the observers report and animation
+ * frames run, then the tasks those queued (`setTimeout(…, 0)` from a frame
+ * callback), which a browser runs well before its next frame. Without that
+ * last step such a task would land in this frame or a later one depending on
+ * how long the test took, so whether a test saw it would be chance.
+ */
 export async function frame() {
   for (let i = 0; i < 4; i++) {
     await act(async () => {
@@ -110,6 +116,11 @@ export async function frame() {
   await act(async () => {
     for (const ro of [...FakeResizeObserver.all]) ro.report();
     await new Promise<void>((r) => requestAnimationFrame(() => r()));
+  });
+  // Node runs timers of one delay in the order they were set, and a 0 ms
+  // delay counts as 1 ms: this one comes after any the frame callbacks set.
+  await act(async () => {
+    await new Promise<void>((r) => setTimeout(r, 1));
   });
 }
 
