@@ -11,7 +11,8 @@
 // run and reused by the others (E2E_REUSE_BUILD). Set E2E_MOCK_PORT and
 // E2E_APP_PORT to run beside another checkout's tests.
 import { spawn } from "node:child_process";
-import { createWriteStream, mkdirSync } from "node:fs";
+import { createWriteStream, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 function count(flag, fallback) {
@@ -27,15 +28,16 @@ function count(flag, fallback) {
 
 const unitRuns = count("--unit", 10);
 const e2eRuns = count("--e2e", 2);
-const logs = join("test-results", "repeat");
-mkdirSync(logs, { recursive: true });
+// Outside test-results/, which each browser run empties.
+const logs = mkdtempSync(join(tmpdir(), "test-repeat-"));
+console.log(`logs: ${logs}`);
 
 /** Runs a command, its output to a log file; resolves with the exit code and the output. */
 function run(args, log, env) {
   return new Promise((resolve) => {
     const out = createWriteStream(log);
     let text = "";
-    const child = spawn("npx", args, { env: { ...process.env, FORCE_COLOR: "0", ...env } });
+    const child = spawn("npx", args, { env: { ...process.env, FORCE_COLOR: "0", NO_COLOR: "1", ...env } });
     for (const stream of [child.stdout, child.stderr]) {
       stream.on("data", (chunk) => {
         out.write(chunk);
@@ -51,7 +53,8 @@ function run(args, log, env) {
 
 /** The names of the failing tests, as each runner prints them. */
 function failingTests(kind, text) {
-  const lines = text.split("\n");
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: colour codes, should a runner print them anyway
+  const lines = text.replace(/\x1b\[[0-9;]*m/g, "").split("\n");
   if (kind === "unit") {
     return [...new Set(lines.filter((l) => /^\s*FAIL\s/.test(l)).map((l) => l.trim()))];
   }
