@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignedIn, resetBackend, setBackend } from "./helpers";
+import { openSignedIn, resetBackend, scrollUntil, setBackend } from "./helpers";
 
 const SHOTS = "/tmp/i23shots";
 
@@ -118,13 +118,9 @@ test("the wallet guides page to their end and a guide opens", async ({ page, req
   await expect(guides.getByTestId("guide-row").first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/help-wallet.png` });
-  for (let i = 0; i < 3; i++) {
-    await guides.getByTestId("guide-list").evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-  }
-  await expect(guides.getByText("آموزش کیف پول یورویی")).toBeVisible();
+  await scrollUntil(guides.getByTestId("guide-list"), () =>
+    expect(guides.getByText("آموزش کیف پول یورویی")).toBeVisible({ timeout: 500 }),
+  );
   await guides.getByText("آموزش کیف پول یورویی").click();
   await expect.poll(() => opened).toEqual(["https://zanvo.ir/blog/wallet-guide-12"]);
 });
@@ -151,11 +147,7 @@ test("the questions page on, and an answer opens and closes by its arrow only", 
   await first.getByTestId("question-arrow").click();
   await expect(first.getByTestId("question-answer")).toBeHidden();
 
-  for (let i = 0; i < 3; i++) {
-    await questions.getByTestId("question-list").evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-  }
-  await expect(questions.getByText("برداشت ارز چقدر طول می کشد؟")).toBeVisible();
+  await scrollUntil(questions.getByTestId("question-list"), () =>
+    expect(questions.getByText("برداشت ارز چقدر طول می کشد؟")).toBeVisible({ timeout: 500 }),
+  );
 });

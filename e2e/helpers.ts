@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 
 export const MOCK = `http://127.0.0.1:${process.env.E2E_MOCK_PORT || 8790}`;
 
@@ -62,4 +62,18 @@ export async function seededOrderCode(request: APIRequestContext, index = 0): Pr
     headers: { Accept: "application/json", Authorization: `Bearer ${token}` },
   });
   return (await res.json()).data[index].tracking_code as string;
+}
+
+/**
+ * Scrolls a paged list to its end again and again until `done` holds: each
+ * page arrives when the backend answers, so a fixed number of scrolls with a
+ * pause between them passes or fails with the machine's speed.
+ */
+export async function scrollUntil(list: Locator, done: () => Promise<void>, timeout = 15_000) {
+  await expect(async () => {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await done();
+  }).toPass({ intervals: [100, 250, 500], timeout });
 }

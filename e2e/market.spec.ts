@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignedIn, resetBackend } from "./helpers";
+import { openSignedIn, resetBackend, scrollUntil } from "./helpers";
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -138,11 +138,7 @@ test("notifications page through all their pages, also when a page does not fill
   await page.waitForTimeout(500);
   await page.screenshot({ path: "/tmp/shots/market-first.png" });
 
-  for (let i = 0; i < 4; i++) {
-    await scrollToEnd(page, "notification-list");
-    await page.waitForTimeout(200);
-  }
-  await expect.poll(() => pages).toEqual([1, 2, 3]);
+  await scrollUntil(page.getByTestId("notification-list"), async () => expect(pages).toEqual([1, 2, 3]));
   // 25 notifications over three pages: the last one is at the end of the list.
   await scrollToEnd(page, "notification-list");
   await expect(screen.getByTestId("notification-row").last()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { MOCK, openSignedIn, resetBackend, setBackend } from "./helpers";
+import { MOCK, openSignedIn, resetBackend, scrollUntil, setBackend } from "./helpers";
 
 const SHOTS = "/tmp/i23shots";
 /** A 2×2 PNG, as a photo picked from the gallery. */
@@ -18,12 +18,6 @@ async function openSupport(page: Page) {
   return support;
 }
 
-async function scrollToEnd(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -40,11 +34,8 @@ test("the ticket list pages to its end and shows every status", async ({ page, r
   await expect(first.getByTestId("ticket-status").locator("span")).toHaveCSS("color", "rgb(0, 208, 121)");
 
   // 24 tickets over three pages: the list ends with the oldest.
-  for (let i = 0; i < 6; i++) {
-    await scrollToEnd(page, "ticket-list");
-    await page.waitForTimeout(250);
-  }
-  await expect(support.getByText("کارمزد شبکه 21", { exact: true })).toBeVisible();
+  const oldest = support.getByText("کارمزد شبکه 21", { exact: true });
+  await scrollUntil(support.getByTestId("ticket-list"), () => expect(oldest).toBeVisible({ timeout: 500 }));
   for (const status of ["در انتظار پاسخ", "پاسخ داده شده", "بسته شده"]) {
     await expect(support.getByTestId("ticket-status").filter({ hasText: status }).first()).toBeAttached();
   }
