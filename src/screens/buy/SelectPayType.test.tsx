@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Coin } from "../../models/coin";
 import { NavigatorHost, navigator, pop } from "../../platform/navigation";
@@ -90,6 +90,10 @@ describe("SelectPayType", () => {
 
   // The card screen's own stand-in may still be fading out above, so only this screen's loading view counts.
   const payLoading = () => document.querySelector('[data-screen="SelectPayType"] [data-testid="loading"]');
+  // The card screen's own button carries the same test id, and whether a
+  // closed one is still in the document depends on when its code arrived.
+  const addCard = () =>
+    within(document.querySelector('[data-screen="SelectPayType"]') as HTMLElement).getByTestId("add-card");
 
   it("a card stored in AddCard reloads the cards from page 1 behind the loading view; type and card stay", async () => {
     await mount();
@@ -98,13 +102,13 @@ describe("SelectPayType", () => {
     fireEvent.click(rowCards()[1].querySelector("input") as HTMLInputElement);
 
     // Closed with no result: nothing changes.
-    fireEvent.click(screen.getByTestId("add-card"));
+    fireEvent.click(addCard());
     await flush();
     act(() => void pop());
     await flush();
     expect(sentOf("getCards")).toHaveLength(1);
 
-    fireEvent.click(screen.getByTestId("add-card"));
+    fireEvent.click(addCard());
     await flush();
     act(() => void pop(true));
     await flush();
@@ -120,7 +124,7 @@ describe("SelectPayType", () => {
     await mount();
     await answer("getCards", 200, cardsPage([1]));
     fireEvent.click(screen.getByText(T.gatewayTile));
-    fireEvent.click(screen.getByTestId("add-card"));
+    fireEvent.click(addCard());
     await flush();
     act(() => void pop(true));
     await flush();
