@@ -93,6 +93,8 @@ test("a memo the backend sends as a number shows and copies as its digits; a rep
   await page.getByTestId("txid-field").fill(`0x${Date.now().toString(16)}fedcba`);
   await page.getByTestId("deposit-confirm").click();
   await expect(page.locator('[data-screen="DepositInformation"]')).toBeVisible();
-  await expect(page.getByTestId("toast").filter({ hasText: "undefined" })).toHaveCount(0);
-  await expect(page.getByTestId("toast").filter({ hasNotText: "کپی شد" })).toHaveCount(0);
+  // The success toast would be up before the result opens; read once, as a
+  // retrying assertion would only wait for the toast to leave.
+  const toasts = await page.getByTestId("toast").allTextContents();
+  expect(toasts.filter((t) => t !== "کپی شد")).toEqual([]);
 });
