@@ -35,7 +35,7 @@ export class SellAddressState {
   /** The QR picture as bare Base64, as received (not a text when the answer had none). */
   depositQr: unknown = "";
   depositAddress = "";
-  /** As received: a text, possibly empty, or null when the answer had none. */
+  /** As received (a text, possibly empty, a number, or null when the answer had none); sent back unchanged. */
   depositMemo: unknown = "";
   depositWalletId: unknown = undefined;
   txId = "";
