@@ -185,3 +185,68 @@ test("a gateway buy to an outside address: the page opens while the app is on Ho
   await page.screenshot({ path: `${SHOTS}/after-payment-failed.png` });
   expect(counted).toBe(false);
 });
+
+test("a balance sent as a map shows '-', and a wrong code on the wallet-pay confirmation says so", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  await page.route("**/api/v1/wallet/balance", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.balance = { toman: body.data.balance };
+    await route.fulfill({ response, json: body });
+  });
+  const { pay } = await toPayType(page, request, "service");
+  await pay.getByTestId("pay-tile").filter({ hasText: "کیف پول" }).click();
+  await expect(pay.getByTestId("wallet-balance")).toHaveText("موجودی کیف پول شما : - تومان");
+  await pay.getByTestId("confirm").click();
+
+  const confirm = screen(page, "BuyConfirmCode");
+  for (const [i, digit] of [..."111111"].entries()) {
+    await confirm.getByLabel(`رقم ${i + 1} کد تایید`).fill(digit);
+  }
+  const refused = page.waitForResponse((r) => r.url().endsWith("/api/v2/wallet/buy"));
+  await confirm.getByRole("button", { name: "تایید و ادامه" }).click();
+  expect((await refused).status()).toBe(422);
+  await expect(page.getByTestId("toast").filter({ hasText: "کد تایید وارد شده اشتباه است" })).toBeVisible();
+  await expect(screen(page, "BuyConfirmCode")).toBeVisible();
+});
+
+test("a gateway order whose page cannot open is reopened for its card only; another card places its own order", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  const posted: unknown[] = [];
+  // A link that is no gateway page keeps the screen, as a page the system cannot open does.
+  await page.route("**/api/v2/wallet/buy", async (route) => {
+    posted.push(route.request().postDataJSON().user_card_id);
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body.data) body.data.link = "intent://pay#Intent;end";
+    await route.fulfill({ response, json: body });
+  });
+  const { pay } = await toPayType(page, request, "service");
+  await pay.getByTestId("pay-tile").first().click();
+  const cards = pay.getByTestId("card-row-list").getByTestId("row-card");
+  await expect(cards).toHaveCount(4);
+  const ordered = async (card: number) => {
+    await cards.nth(card).click();
+    const answered = page.waitForResponse((r) => r.url().endsWith("/api/v2/wallet/buy"));
+    await pay.getByTestId("confirm").click();
+    expect((await answered).status()).toBe(200);
+    await expect(pay.getByTestId("confirm")).not.toHaveAttribute("aria-busy", "true");
+  };
+
+  await ordered(0);
+  await pay.getByTestId("confirm").click();
+  await expect(pay.getByTestId("confirm")).not.toHaveAttribute("aria-busy", "true");
+  expect(posted).toHaveLength(1);
+
+  // The other confirmed card of the demo user.
+  await ordered(3);
+  expect(posted).toHaveLength(2);
+  expect(posted[1]).not.toBe(posted[0]);
+  await expect(screen(page, "SelectPayType")).toBeVisible();
+});

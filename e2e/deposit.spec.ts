@@ -66,3 +66,35 @@ test("crypto deposit: QR, address copied and read back, a pasted id reported, th
   await expect(page.locator('[data-screen="Home"]')).toHaveCount(1);
   expect(await page.evaluate(() => window.__zanvoDev?.depth())).toBe(1);
 });
+
+test("a memo the backend sends as a number shows and copies as its digits; a report answered without a message shows no toast", async ({
+  page,
+  request,
+}) => {
+  await page.route("**/api/v2/wallet/deposit/get-information", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.memo = 104857;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route("**/api/v2/wallet/deposit/submit-txid", async (route) => {
+    const response = await route.fetch();
+    const { message: _dropped, ...body } = await response.json();
+    await route.fulfill({ response, json: body });
+  });
+  await openSignedIn(page, request);
+  await openAddress(page);
+
+  await expect(page.getByTestId("deposit-memo")).toHaveText("104857");
+  await page.getByTestId("deposit-memo-copy").click();
+  await expect(page.getByTestId("toast")).toContainText("کپی شد");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("104857");
+
+  await page.getByTestId("txid-field").fill(`0x${Date.now().toString(16)}fedcba`);
+  await page.getByTestId("deposit-confirm").click();
+  await expect(page.locator('[data-screen="DepositInformation"]')).toBeVisible();
+  // The success toast would be up before the result opens; read once, as a
+  // retrying assertion would only wait for the toast to leave.
+  const toasts = await page.getByTestId("toast").allTextContents();
+  expect(toasts.filter((t) => t !== "کپی شد")).toEqual([]);
+});

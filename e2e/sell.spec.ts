@@ -247,6 +247,96 @@ test("at an order count of 1 the sale result asks for a comment; an empty one is
   await expect(dialog).toHaveCount(0);
 });
 
+test("a memo sent as a number shows, copies and is sent back as received; a balance sent as a map shows '-'", async ({
+  page,
+  request,
+}) => {
+  await page.route("**/api/v1/wallets/get-network-wallet?*", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.memo = 20931;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route("**/api/v1/wallet/balance", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.balance = { toman: body.data.balance };
+    await route.fulfill({ response, json: body });
+  });
+  const tab = await openSellTab(page, request);
+  await tab.getByTestId("coin-selector").click();
+  await page.getByTestId("coin-picker").getByRole("button").filter({ hasText: "BNB" }).click();
+  await typeCoinAmount(page, tab, 8, "0.25");
+  await tab.getByTestId("start").click();
+  await page.getByTestId("sell-wallet-sheet").getByRole("button", { name: "والت شخصی" }).click();
+
+  const w = screen(page, "SellSelectWallet");
+  await w.getByTestId("payout-2").click();
+  await expect(w.getByTestId("wallet-balance")).toHaveText("موجودی کیف پول شما : - تومان");
+  await w.getByTestId("confirm").click();
+  const n = screen(page, "SellSelectNetwork");
+  await n.getByTestId("network-tile").filter({ hasText: "BEP2" }).last().click();
+  await n.getByTestId("confirm").click();
+
+  const a = screen(page, "SellAddress");
+  await expect(a.getByTestId("deposit-memo")).toHaveText("20931");
+  await expect(a.getByTestId("memo-warning")).toBeVisible();
+  await a.getByTestId("deposit-memo-copy").click();
+  await expect(page.getByTestId("toast").filter({ hasText: "لینک مورد نظر کپی شد" })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("20931");
+  await a.getByTestId("txid-field").fill("0xabc123def4567890");
+  const sale = nextSale(page);
+  await a.getByTestId("confirm").click();
+  expect((await sale).postDataJSON().memo).toBe(20931);
+});
+
+test("the sale result's comment: taps while a post runs send nothing; after a failed post a tap sends again", async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request, { orderCount: { "count-orders": 1, last_order_has_comment: false } });
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  // Posts made before the release wait for it; the first of them fails.
+  let comments = 0;
+  let released = false;
+  await page.route("**/api/v1/payment/comment", async (route) => {
+    comments += 1;
+    const n = comments;
+    if (!released) await held;
+    if (n === 1) await route.fulfill({ status: 500, json: { message: "خطای سرور" } });
+    else await route.continue();
+  });
+  const tab = await openSellTab(page, request);
+  await typeCoinAmount(page, tab, 1, "0.001");
+  await tab.getByTestId("start").click();
+  await page.getByTestId("sell-wallet-sheet").getByRole("button", { name: "والت Zanvo" }).click();
+  const w = screen(page, "SellSelectWallet");
+  await w.getByTestId("payout-2").click();
+  await w.getByTestId("confirm").click();
+
+  const dialog = page.getByTestId("comment-dialog");
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("textbox").fill("فروش سریع بود");
+  const first = page.waitForRequest((r) => r.url().endsWith("/payment/comment"));
+  for (let i = 0; i < 10; i++) await dialog.getByTestId("comment-send").click();
+  await first;
+  const failed = page.waitForResponse((r) => r.url().endsWith("/payment/comment"));
+  released = true;
+  release();
+  expect((await failed).status()).toBe(500);
+  expect(comments).toBe(1);
+  await expect(dialog.getByTestId("comment-send")).toHaveAttribute("aria-busy", "true");
+
+  const stored = page.waitForResponse((r) => r.url().endsWith("/payment/comment"));
+  await dialog.getByTestId("comment-send").click();
+  expect((await stored).status()).toBe(200);
+  expect(comments).toBe(2);
+  await expect(dialog).toHaveCount(0);
+});
+
 test("the sell alert covers the payout choice; closing it leaves the payout choice", async ({
   page,
   request,

@@ -130,3 +130,46 @@ test("toman payout with the demo code: the success dialog over Home, and back ca
   ).toHaveCount(0);
   expect(await depth(page)).toBe(1);
 });
+
+test("toman payout: statuses that do not read keep the confirmation loading; a checkout answered without a message shows no toast", async ({
+  page,
+  request,
+}) => {
+  const token = await demoToken(request);
+  await openApp(page, { token });
+  await page.route("**/api/v2/2fa-verification/status", async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.mobile.status = String(body.data.mobile.status);
+    await route.fulfill({ response, json: body });
+  });
+  await page.route("**/api/v1/wallet/checkout", async (route) => {
+    const response = await route.fetch();
+    const { message: _dropped, ...body } = await response.json();
+    await route.fulfill({ response, json: body });
+  });
+  await openForm(page, "BardashtTuman");
+  await page.getByTestId("amount-field").pressSequentially("100000");
+  await chooseCard(page, "6104331234567890");
+  const statusRead = page.waitForResponse((r) => r.url().endsWith("/2fa-verification/status"));
+  await page.getByTestId("toman-submit").click();
+  const confirm = page.locator('[data-screen="ConfirmTuman"]');
+  await statusRead;
+  // What is checked is an absence after the answer, which no event marks:
+  // the screen is given time to handle the answer, then read once.
+  await page.waitForTimeout(500);
+  expect(await confirm.getByTestId("loading").isVisible()).toBe(true);
+  expect(await confirm.getByTestId("second-factor").count()).toBe(0);
+
+  await page.unroute("**/api/v2/2fa-verification/status");
+  await confirm.getByRole("button", { name: "بازگشت" }).click();
+  await expect(confirm).toHaveCount(0);
+  await page.getByTestId("toman-submit").click();
+  await expect(confirm.getByTestId("second-factor")).toBeVisible();
+  await confirm.getByRole("textbox").first().click();
+  await page.keyboard.type(DEMO_CODE);
+  await confirm.getByRole("button", { name: "تایید و ادامه" }).click();
+  await expect(page.getByTestId("checkout-dialog")).toBeVisible();
+  // The toast would be up before the dialog; read once, as a retrying check would wait for it to leave.
+  expect(await page.getByTestId("toast").allTextContents()).toEqual([]);
+});

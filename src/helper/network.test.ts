@@ -24,8 +24,9 @@ import {
   setApiOrigin,
   setTimeouts,
   setTransport,
+  showMessageToast,
 } from "./network";
-import { color, errorRed } from "./style";
+import { color, errorRed, successGreen } from "./style";
 import {
   emulatedNativeRequest,
   ensureLocalStorage,
@@ -477,6 +478,20 @@ describe("helpers", () => {
     } finally {
       process.off("unhandledRejection", unhandled);
     }
+  });
+
+  it.each([
+    ["ثبت شد", "ثبت شد"],
+    [12, "12"],
+    [undefined, null],
+    [null, null],
+    ["", null],
+    [{ text: "ثبت شد" }, null],
+    [["ثبت شد"], null],
+  ])("the message %j shows as the toast %j", (message, shown) => {
+    clearToasts();
+    showMessageToast(message, successGreen);
+    expect(visibleToasts().map((t) => t.text.trim())).toEqual(shown === null ? [] : [shown]);
   });
 
   it("fieldErrors tolerates answers without errors", () => {

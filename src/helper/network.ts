@@ -502,10 +502,17 @@ export async function errorHandler(error: RequestError): Promise<void> {
     return;
   }
   if (answer.status === 422) return;
-  // An answer without a readable message shows no toast rather than "undefined".
-  const message = answer.body.message;
+  showMessageToast(answer.body.message, errorRed);
+}
+
+/**
+ * The backend's "message" as the app's toast in `background`. An answer
+ * without a readable message (absent, null, empty, a map) shows no toast
+ * rather than "undefined" or "[object Object]".
+ */
+export function showMessageToast(message: unknown, background: number): void {
   if ((typeof message === "string" && message !== "") || typeof message === "number") {
-    showErrorToast(message, errorRed);
+    showErrorToast(message, background);
   }
 }
 

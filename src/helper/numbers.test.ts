@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { compareDecimals, decimalText, plainDecimal, readDecimal, readNumber } from "./numbers";
+import {
+  compareDecimals,
+  decimalText,
+  figureText,
+  NO_NUMBER,
+  plainDecimal,
+  readDecimal,
+  readNumber,
+} from "./numbers";
 
 describe("readNumber", () => {
   it.each([
@@ -134,5 +142,21 @@ describe("compareDecimals", () => {
     ["1.2.3", "1", null],
   ])("compareDecimals(%j, %j) = %j", (a, b, r) => {
     expect(compareDecimals(a, b)).toBe(r);
+  });
+});
+
+describe("figureText", () => {
+  it.each([
+    ["12,500,000", "12,500,000"],
+    ["", ""],
+    [12500000, "12500000"],
+    [1e21, "1000000000000000000000"],
+    [{ amount: "12500000" }, NO_NUMBER],
+    [["12500000"], NO_NUMBER],
+    [true, NO_NUMBER],
+    [null, NO_NUMBER],
+    [undefined, NO_NUMBER],
+  ])("figureText(%j) = %j", (value, text) => {
+    expect(figureText(value)).toBe(text);
   });
 });

@@ -77,6 +77,15 @@ export function plainDecimal(value: unknown): string | null {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/**
+ * A backend figure shown as received: a text as it is, a number in its plain
+ * decimal form; anything else (absent, null, a map, a list, a boolean) shows
+ * `NO_NUMBER` rather than "[object Object]" or nothing.
+ */
+export function figureText(value: unknown): string {
+  return plainDecimal(value) ?? NO_NUMBER;
+}
+
 /** Integer and fraction digits of a plain decimal text, without the zeros that do not count. */
 function decimalParts(text: string): [string, string] | null {
   const t = text.trim();

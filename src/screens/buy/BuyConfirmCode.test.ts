@@ -4,7 +4,7 @@ import type { BackendResult } from "../../helper/network";
 import { Coin } from "../../models/coin";
 import { SecondFactorState } from "../widgets/secondFactor/SecondFactorState";
 import { receiptOf, submitBuy } from "./BuyConfirmCode";
-import { BUY_ERROR_KEYS } from "./buyErrors";
+import { BUY_CODE_ERROR_KEYS } from "./buyErrors";
 import type { BuyOrder } from "./SelectPayType";
 import { resetQueue, sentOf, take } from "./testQueue";
 
@@ -36,7 +36,7 @@ async function family(order: BuyOrder) {
     {
       requestBody: order,
       submit: (body) => submitBuy(order, body),
-      errorKeys: BUY_ERROR_KEYS,
+      errorKeys: BUY_CODE_ERROR_KEYS,
       onSuccess: (r) => rec.successes.push(r),
     },
   );
@@ -75,7 +75,31 @@ describe("submitBuy", () => {
 });
 
 describe("on the family", () => {
-  it("posts a copy: the order never holds the second-factor keys; 422 shows only the order's fields", async () => {
+  it.each([
+    [{ two_fa_verification_code: ["کد اشتباه است"] }, ["کد اشتباه است"]],
+    [{ two_fa_verification_method: ["روش نامعتبر"] }, ["روش نامعتبر"]],
+    [
+      {
+        two_fa_verification_code: ["کد"],
+        two_fa_verification_method: ["روش"],
+        value: ["مقدار"],
+        memo: ["ممو"],
+        payment_type: ["نوع"],
+      },
+      ["ممو", "مقدار", "روش", "کد"],
+    ],
+    [{ payment_type: ["نوع"], two_fa_verification_code: [] }, []],
+  ])("a 422 %j shows %j, the order's keys before the second factor's", async (errors, shown) => {
+    const { state, rec } = await family(WALLET_ORDER());
+    const done = state.onVerify();
+    await take("depositAddress").answer(200);
+    await take("buy").answer(422, { errors });
+    await done;
+    expect(rec.toasts).toEqual(shown);
+    expect(state.code).toBe("123456");
+  });
+
+  it("posts a copy: the order never holds the second-factor keys; 422 shows the order's fields in order", async () => {
     const order = WALLET_ORDER();
     const { state, rec } = await family(order);
     const done = state.onVerify();
@@ -94,9 +118,7 @@ describe("on the family", () => {
       "wallet_pay",
       "payment_type",
     ]);
-    await take("buy").answer(422, {
-      errors: { two_fa_verification_code: ["bad code"], memo: ["m"], wallet: ["w"] },
-    });
+    await take("buy").answer(422, { errors: { wallet: ["w"], memo: ["m"] } });
     await done;
     expect(rec.toasts).toEqual(["m", "w"]);
     expect(state.code).toBe("123456");

@@ -18,7 +18,7 @@ import { SecondFactorBody } from "../widgets/secondFactor/SecondFactorBody";
 import type { Body } from "../widgets/secondFactor/SecondFactorState";
 import { T } from "../widgets/secondFactor/texts";
 import type { BuyInfoProps } from "./BuyInfo";
-import { BUY_ERROR_KEYS } from "./buyErrors";
+import { BUY_CODE_ERROR_KEYS } from "./buyErrors";
 import type { BuyOrder } from "./SelectPayType";
 import { buyInfo } from "./screens";
 
@@ -71,7 +71,7 @@ export function BuyConfirmCode({ chosenCoin, buyOrder }: BuyConfirmCodeProps) {
       <SecondFactorBody
         requestBody={buyOrder}
         submit={(body) => submitBuy(buyOrder, body)}
-        errorKeys={BUY_ERROR_KEYS}
+        errorKeys={BUY_CODE_ERROR_KEYS}
         onSuccess={onSuccess}
       />
     </ScreenFrame>

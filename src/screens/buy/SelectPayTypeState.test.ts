@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NO_NUMBER } from "../../helper/numbers";
 import { Coin } from "../../models/coin";
 import type { BuyOrder, SelectPayTypeProps } from "./SelectPayType";
 import { PAY_GATEWAY, PAY_MANUAL, PAY_WALLET, SelectPayTypeState } from "./SelectPayTypeState";
@@ -71,6 +72,20 @@ describe("the opening loads", () => {
     expect([s.loading, s.walletBalance, s.manualPayAllowed]).toEqual([false, "0", true]);
     await take("getUserBalance").answer(200, { data: { balance: "12500000" } });
     expect(s.walletBalance).toBe("12500000");
+  });
+
+  it.each([
+    ["900000", "900000"],
+    [900000, "900000"],
+    [{ toman: 900000 }, NO_NUMBER],
+    [[900000], NO_NUMBER],
+    [false, NO_NUMBER],
+    [undefined, NO_NUMBER],
+  ])("a balance of %j reads %j", async (balance, shown) => {
+    const { s } = screen();
+    s.start();
+    await take("getUserBalance").answer(200, { data: { balance } });
+    expect(s.walletBalance).toBe(shown);
   });
 
   it.each([
@@ -159,6 +174,33 @@ describe("confirming", () => {
     await take("buy").answer(200, { data: { link: GATEWAY } });
     await again;
     expect(rec.steps).toEqual([`can ${GATEWAY}`, "pop", `open ${GATEWAY}`]);
+  });
+
+  it("an order placed with one card is reopened only for that card; another card places its own order", async () => {
+    const { s, rec, order } = screen(undefined, false);
+    s.choose(PAY_GATEWAY);
+    let done = s.confirm(4);
+    await take("buy").answer(200, { data: { link: GATEWAY } });
+    await done;
+    await s.confirm(4);
+    expect(sentOf("buy")).toHaveLength(1);
+
+    done = s.confirm(7);
+    expect(sentOf("buy")).toHaveLength(2);
+    expect(order.user_card_id).toBe(7);
+    const other = "https://gateway.example/pay/2";
+    await take("buy").answer(200, { data: { link: other } });
+    await done;
+    await s.confirm(7);
+    expect(sentOf("buy")).toHaveLength(2);
+    expect(rec.steps).toEqual([`can ${GATEWAY}`, `can ${GATEWAY}`, `can ${other}`, `can ${other}`]);
+
+    // Back to the first card: the latest order is the second card's, so a new one is placed.
+    done = s.confirm(4);
+    expect(sentOf("buy")).toHaveLength(3);
+    expect(order.user_card_id).toBe(4);
+    await take("buy").answer(500, {});
+    await done;
   });
 
   it.each([

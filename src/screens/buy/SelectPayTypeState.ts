@@ -4,14 +4,17 @@
 //
 // A gateway order that the backend accepted exists from then on, whether or
 // not its page could be opened; so its link is kept, and a later gateway
-// confirm on this screen opens that link again instead of placing a second
-// order. The link is opened only when it is a gateway page.
+// confirm on this screen with the same card opens that link again instead of
+// placing a second order. The order is paid with the card it was placed with,
+// so once another card is chosen a confirm places a new order. The link is
+// opened only when it is a gateway page.
 
 import { API } from "../../api/api";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { WalletAPI } from "../../api/walletApi";
 import { isGatewayLink } from "../../helper/gatewayLink";
 import { attempt, isMap } from "../../helper/network";
+import { figureText } from "../../helper/numbers";
 import type { Coin } from "../../models/coin";
 import { buyErrors } from "./buyErrors";
 import type { BuyOrder, SelectPayTypeProps } from "./SelectPayType";
@@ -43,8 +46,8 @@ export class SelectPayTypeState {
   sending = false;
   manualPayAllowed = false;
 
-  /** The link of the gateway order this screen placed; set once the backend accepted one. */
-  private placed: { link: unknown } | null = null;
+  /** The latest gateway order this screen placed: its card and its link; set once the backend accepted one. */
+  private placed: { cardId: unknown; link: unknown } | null = null;
   private disposed = false;
 
   constructor(
@@ -70,8 +73,7 @@ export class SelectPayTypeState {
     const r = await attempt(() => WalletAPI.getUserBalance());
     if (this.disposed || r?.status !== 200) return;
     const d: unknown = r.data?.data;
-    const balance = isMap(d) ? d.balance : undefined;
-    this.walletBalance = balance === undefined || balance === null ? "" : String(balance);
+    this.walletBalance = figureText(isMap(d) ? d.balance : undefined);
     this.loading = false;
     this.changed();
   }
@@ -131,7 +133,7 @@ export class SelectPayTypeState {
     this.sending = true;
     this.changed();
     try {
-      if (this.placed !== null) {
+      if (this.placed !== null && this.placed.cardId === cardId) {
         await this.openGateway(this.placed.link);
         return;
       }
@@ -144,7 +146,7 @@ export class SelectPayTypeState {
       if (this.disposed || r === null) return;
       if (r.status === 200) {
         const d: unknown = r.data?.data;
-        this.placed = { link: isMap(d) ? d.link : undefined };
+        this.placed = { cardId, link: isMap(d) ? d.link : undefined };
         await this.openGateway(this.placed.link);
         return;
       }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { API } from "../../api/api";
-import type { BackendResult } from "../../helper/network";
+import { type BackendResult, RequestFailed } from "../../helper/network";
 import { setMarketImpl } from "../../platform/market";
 import { NavigatorHost, navigator, plainRoute, pop, push } from "../../platform/navigation";
 import { renderOverlay } from "../../platform/overlays";
@@ -16,7 +16,7 @@ vi.mock("../../api/api", () => ({ API: { getOrderCount: vi.fn(), sendComment: vi
 const getOrderCount = vi.mocked(API.getOrderCount);
 const sendComment = vi.mocked(API.sendComment);
 
-type Settle = (r: BackendResult) => void;
+type Settle = (r: BackendResult | Promise<BackendResult>) => void;
 const ok = (data: unknown): BackendResult => ({ status: 200, message: undefined, data: { data } });
 const status = (s: number): BackendResult => ({ status: s, message: undefined, data: {} });
 
@@ -202,18 +202,32 @@ describe("CommentPrompt", () => {
       expect(sendComment).toHaveBeenCalledTimes(2);
     });
 
-    it("a late second success after the dialog closed closes nothing else", async () => {
+    it.each([
+      ["a status other than 200", () => posts[0](status(500))],
+      ["no answer", () => posts[0](Promise.reject(new RequestFailed("no answer")))],
+    ])("taps while a post runs send nothing; after %s a tap sends again", async (_, end) => {
+      await opened();
+      fireEvent.change(field(), { target: { value: "خوب بود" } });
+      for (let i = 0; i < 10; i++) fireEvent.click(sendButton());
+      expect(sendComment).toHaveBeenCalledTimes(1);
+      end();
+      await flush();
+      expect(screen.getByRole("progressbar")).toBeInTheDocument();
+      fireEvent.click(sendButton());
+      fireEvent.click(sendButton());
+      expect(sendComment).toHaveBeenCalledTimes(2);
+    });
+
+    it("a success after the dialog was closed closes nothing else", async () => {
       await opened();
       fireEvent.change(field(), { target: { value: "خوب بود" } });
       fireEvent.click(sendButton());
-      fireEvent.click(sendButton());
-      posts[0](ok({}));
-      await flush();
+      fireEvent.click(screen.getByRole("button", { name: "بستن" }));
       await act(async () => {
         await new Promise((r) => setTimeout(r, 300));
       });
       expect(dialog()).toBeNull();
-      posts[1](ok({}));
+      posts[0](ok({}));
       await flush();
       await act(async () => {
         await new Promise((r) => setTimeout(r, 300));

@@ -148,7 +148,7 @@ export interface CommentPromptProps {
  * an empty comment gives the red bottom toast (blanks are text); a 200 gives
  * the green one and closes the dialog it was sent from (a late success after
  * it closed closes nothing else); any other answer, or none, keeps the
- * spinner and the button still sends.
+ * spinner and the button sends again. A tap while a post runs sends nothing.
  */
 export function CommentPrompt({ rule, run }: CommentPromptProps) {
   const ruleRef = useRef(rule);
@@ -159,6 +159,7 @@ export function CommentPrompt({ rule, run }: CommentPromptProps) {
   const model = useRef<DialogModel | null>(null);
 
   if (model.current === null) {
+    let inFlight = false;
     const m: DialogModel = {
       comment: "",
       sending: false,
@@ -171,15 +172,22 @@ export function CommentPrompt({ rule, run }: CommentPromptProps) {
           showBottomToast(T.empty, errorRed);
           return;
         }
+        // One post at a time: taps while one runs would each place the comment again.
+        if (inFlight) return;
         const from = dialog.current;
         m.sending = true;
         from?.update();
-        void postComment(m.comment).then((ok) => {
-          if (!ok) return;
-          m.sending = false;
-          showBottomToast(T.sent, successGreen);
-          from?.close();
-        });
+        inFlight = true;
+        void postComment(m.comment)
+          .finally(() => {
+            inFlight = false;
+          })
+          .then((ok) => {
+            if (!ok) return;
+            m.sending = false;
+            showBottomToast(T.sent, successGreen);
+            from?.close();
+          });
       },
     };
     model.current = m;

@@ -3,8 +3,8 @@
 
 import { useEffect } from "react";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
-import type { BackendResult } from "../../../helper/network";
-import { FadePush, showErrorToast, successGreen } from "../../../helper/style";
+import { type BackendResult, showMessageToast } from "../../../helper/network";
+import { FadePush, successGreen } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
 import { lazyScreen } from "../../widgets/lazyScreen";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
@@ -44,7 +44,7 @@ export function ConfirmTransactionCode({ coin, requestBody }: ConfirmTransaction
   }, []);
 
   const onSuccess = (r: BackendResult) => {
-    if (r.message !== undefined && r.message !== null) showErrorToast(r.message, successGreen);
+    showMessageToast(r.message, successGreen);
     popUntilFirst();
     void push(FadePush(<TransactionInformation resultData={r.data?.data} coin={coin} />));
   };

@@ -140,4 +140,15 @@ describe("ConfirmTuman", () => {
     });
     expect(navigator.livePages()).toHaveLength(1);
   });
+
+  it("200 without a message: no toast, the road still closes on the success dialog", async () => {
+    wallet.walletCheckOut.mockResolvedValue(answer(200, {}));
+    await mount();
+    enterCode("123456");
+    confirm();
+    await flush(400);
+    expect(toasts()).toEqual([]);
+    expect(navigator.livePages()).toHaveLength(1);
+    expect(screen.getByTestId("checkout-dialog")).toBeInTheDocument();
+  });
 });

@@ -4,7 +4,8 @@
 
 import { WalletAPI } from "../../../api/walletApi";
 import checkSvg from "../../../assets/images/check.svg";
-import { showErrorToast, successGreen } from "../../../helper/style";
+import { showMessageToast } from "../../../helper/network";
+import { successGreen } from "../../../helper/style";
 import { popUntilFirst } from "../../../platform/navigation";
 import { showResultDialog } from "../../widgets/ResultDialog";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
@@ -33,7 +34,7 @@ export function ConfirmTuman({ requestBody }: { requestBody: TomanRequest }) {
         submit={(body) => WalletAPI.walletCheckOut(body)}
         errorKeys={CHECKOUT_ERROR_KEYS}
         onSuccess={(r) => {
-          showErrorToast(r.data?.message, successGreen);
+          showMessageToast(r.message, successGreen);
           popUntilFirst();
           showResultDialog({ picture: checkSvg, text: T.checkoutDone, testId: "checkout-dialog" });
         }}

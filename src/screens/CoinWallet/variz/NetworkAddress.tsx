@@ -6,6 +6,7 @@
 // no confirm button, and its back arrow leaves.
 
 import type { ComponentProps } from "react";
+import { showMessageToast } from "../../../helper/network";
 import {
   color,
   errorRed,
@@ -130,7 +131,7 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
       new NetworkAddressState(network, {
         changed: rebuild,
         errorToast: (t) => showErrorToast(t, errorRed),
-        successToast: (t) => showErrorToast(t, successGreen),
+        successToast: (t) => showMessageToast(t, successGreen),
         finished: (resultData) => {
           popUntilFirst();
           void push(FadePush(depositInformation({ resultData, coin })));

@@ -41,7 +41,11 @@ describe("what the answer and the network show", () => {
     [1, "memo", "memo"],
     [1, "", ""],
     [1, undefined, ""],
+    [1, null, ""],
+    [1, 104857, "104857"],
+    [1, 0, "0"],
     [0, "memo", ""],
+    [0, { tag: 1 }, ""],
     [undefined, "memo", ""],
     ["1", "memo", ""],
   ])("with_memo %j and memo %j: memo %j", async (withMemo, memo, shown) => {
@@ -53,6 +57,18 @@ describe("what the answer and the network show", () => {
     expect(state.depositMemo).toBe(shown);
     expect(state.depositAddress).toBe("rDepositAddr");
   });
+
+  it.each([[{ tag: "104857" }], [["104857"]], [true]])(
+    "with_memo 1 and a memo %j that does not read: Loading stays",
+    async (memo) => {
+      api.getDepositAddress.mockResolvedValue(address({ with_memo: 1, memo }));
+      const { state, ui } = make();
+      await state.getAddress();
+      expect(state.loading).toBe(true);
+      expect(state.depositAddress).toBe("");
+      expect(ui.changed).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [1, true],

@@ -4,6 +4,7 @@
 // end.
 
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
+import { memoText } from "../../../helper/memoText";
 import { type BackendResult, fieldErrors, isMap } from "../../../helper/network";
 import { readText } from "../../../platform/clipboard";
 import type { NetworkEntry } from "../records";
@@ -64,8 +65,11 @@ export class NetworkAddressState {
     if (this.disposed || r.status !== 200) return;
     const d: unknown = r.data?.data;
     const record = isMap(d) ? d : {};
+    const memo = isOne(record.with_memo) ? memoText(record.memo) : "";
+    // A memo that does not read must not show the address as if it needed none.
+    if (memo === null) return;
     this.depositAddress = text(record.address);
-    this.depositMemo = isOne(record.with_memo) ? text(record.memo) : "";
+    this.depositMemo = memo;
     this.depositQr = text(record.address_qrcode);
     this.loading = false;
     this.changed();

@@ -43,7 +43,7 @@ export function SellAddress(props: SellAddressProps) {
   );
   if (!model || model.loading) return <ScreenFrame screen="SellAddress" title={T.addressTitle} loading />;
   const s = model;
-  const memo = s.memoShown ? String(s.depositMemo) : "";
+  const memo = s.shownMemo;
   return (
     <ScreenFrame
       screen="SellAddress"
@@ -63,7 +63,7 @@ export function SellAddress(props: SellAddressProps) {
         copyLabel={T.copy}
         message={T.addressCopied}
       />
-      {s.memoShown && (
+      {memo !== "" && (
         <>
           <span
             dir="ltr"
@@ -81,7 +81,7 @@ export function SellAddress(props: SellAddressProps) {
         onChange={(t) => s.setTxId(t)}
         style={{ flex: "none", borderRadius: 10, padding: "0 15px" }}
       />
-      {s.memoShown && (
+      {memo !== "" && (
         <p data-testid="memo-warning" style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: "#f44336" }}>
           {T.memoWarning}
         </p>

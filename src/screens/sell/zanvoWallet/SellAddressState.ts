@@ -5,6 +5,7 @@
 import { API } from "../../../api/api";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
 import { stripFormatChars } from "../../../helper/formatChars";
+import { memoText } from "../../../helper/memoText";
 import { attempt, fieldErrors, isMap } from "../../../helper/network";
 import type { Coin } from "../../../models/coin";
 import { PERSONAL_SALE_KEYS, personalSaleBody, type SellNetwork } from "../sale";
@@ -34,7 +35,7 @@ export class SellAddressState {
   /** The QR picture as bare Base64, as received (not a text when the answer had none). */
   depositQr: unknown = "";
   depositAddress = "";
-  /** As received: a text, possibly empty, or null when the answer had none. */
+  /** As received (a text, possibly empty, a number, or null when the answer had none); sent back unchanged. */
   depositMemo: unknown = "";
   depositWalletId: unknown = undefined;
   txId = "";
@@ -55,9 +56,9 @@ export class SellAddressState {
     this.disposed = true;
   }
 
-  /** The memo box, its label and the warning show only for a memo that is a non-empty text. */
-  get memoShown(): boolean {
-    return typeof this.depositMemo === "string" && this.depositMemo !== "";
+  /** The memo as shown and copied: a number as its digits; empty when there is none to show. */
+  get shownMemo(): string {
+    return memoText(this.depositMemo) ?? "";
   }
 
   async getAddress(): Promise<void> {

@@ -78,6 +78,19 @@ describe("the payout choice screen", () => {
     expect(screen.getByTestId("wallet-balance").textContent).toBe("موجودی کیف پول شما : 0 تومان");
   });
 
+  it.each([
+    ["12,500,000", "12,500,000"],
+    [12500000, "12500000"],
+    [{ amount: 12500000 }, "-"],
+    [[12500000], "-"],
+    [null, "-"],
+  ])("a balance of %j shows as %j in the balance box", async (balance, shown) => {
+    show();
+    await act(() => take("getUserBalance").answer(200, { data: { balance } }));
+    fireEvent.click(screen.getByTestId("payout-2").querySelector("input") as HTMLInputElement);
+    expect(screen.getByTestId("wallet-balance").textContent).toBe(`موجودی کیف پول شما : ${shown} تومان`);
+  });
+
   it("a card added reloads page 1 behind the loading view; the page asked before lands nowhere; the choice is kept", async () => {
     show();
     await act(() => take("getUserBalance").answer(200, { data: { balance: "1" } }));

@@ -6,7 +6,7 @@
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
 import { WalletAPI } from "../../../api/walletApi";
 import { attempt, fieldErrors } from "../../../helper/network";
-import { plainDecimal } from "../../../helper/numbers";
+import { figureText } from "../../../helper/numbers";
 import type { Coin } from "../../../models/coin";
 import { SERVICE_SALE_KEYS, serviceSaleBody } from "../sale";
 import { T } from "../texts";
@@ -68,8 +68,7 @@ export class SellSelectWalletState {
   async getBalance(): Promise<void> {
     const r = await attempt(() => WalletAPI.getUserBalance());
     if (this.disposed || !r || r.status !== 200) return;
-    const b: unknown = r.data?.data?.balance;
-    this.walletBalance = b === undefined || b === null ? "" : (plainDecimal(b) ?? String(b));
+    this.walletBalance = figureText(r.data?.data?.balance);
     this.balanceLoaded = true;
     this.changed();
   }

@@ -241,12 +241,14 @@ describe("the deposit address", () => {
   });
 
   it.each([
-    ["a memo", "ZNV20931", true],
-    ["an empty memo", "", false],
-    ["no memo", null, false],
+    ["a memo", "ZNV20931", "ZNV20931"],
+    ["a memo sent as a number", 104857, "104857"],
+    ["an empty memo", "", ""],
+    ["no memo", null, ""],
+    ["a memo that is a map", { tag: 1 }, ""],
   ])("%s: memo shown %j, and sent exactly as received", async (_, memo, shown) => {
     const { s } = await loaded({ memo });
-    expect(s.memoShown).toBe(shown);
+    expect(s.shownMemo).toBe(shown);
     s.setTxId("0xabc");
     void s.onSell();
     expect((sentOf("sell")[0][0] as Record<string, unknown>).memo).toBe(memo);

@@ -81,7 +81,7 @@ describe("status load, default method and tabs", () => {
     [0, 0, 1, 3, [3]],
     [1, 0, 0, 1, [1]],
     [0, 0, 0, 3, []],
-    [2, "1", null, 3, []],
+    [2, 0, -1, 3, []],
   ] as const)("mobile %j, google %j, email %j: method %i, tabs %j", async (m, g, e, method, tabs) => {
     const { state } = await opened(statuses(m, g, e));
     expect(state.loading).toBe(false);
@@ -99,14 +99,24 @@ describe("status load, default method and tabs", () => {
     expect(state.code).toBe("12");
   });
 
+  const factors = (mobile: unknown, google: unknown, email: unknown) =>
+    answer(200, { data: { mobile, google, email } });
   it.each([
     ["an error status", answer(500)],
     ["a 200 without data", answer(200, {})],
-  ])("%s: no retry; a 200 without data still opens with the e-mail tab", async (name, r) => {
+    ["a 200 whose data is a list", answer(200, { data: [1, 1, 1] })],
+    ["a factor missing", factors({ status: 1 }, { status: 0 }, undefined)],
+    ["a factor that is no map", factors({ status: 1 }, 0, { status: 0 })],
+    ["a status missing", factors({ status: 1 }, { status: 0 }, {})],
+    ["a status as text", statuses("1", 0, 0)],
+    ["a status null", statuses(1, null, 0)],
+    ["a status with a fraction", statuses(1, 0, 0.5)],
+    ["a status as a boolean", statuses(true, 0, 0)],
+  ])("%s: Loading stays, with no retry", async (_, r) => {
     const { state } = await opened(r);
     expect(api.getStatus).toHaveBeenCalledTimes(1);
-    if (name === "an error status") expect(state.loading).toBe(true);
-    else expect([state.loading, state.verifyMethod]).toEqual([false, 3]);
+    expect(state.loading).toBe(true);
+    expect([state.mobileStatus, state.googleStatus, state.emailStatus]).toEqual([0, 0, 0]);
   });
 
   it("no answer keeps Loading", async () => {

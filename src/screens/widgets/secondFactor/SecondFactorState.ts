@@ -3,7 +3,7 @@
 // views. Each screen gives only its submit step, the 422 keys it shows and its
 // success step (`SecondFactorSteps`); everything else lives here:
 // - the factor statuses, loaded once when opened; `loading` stays true until
-//   a 200 answer (no retry);
+//   a 200 answer that gives all three as integers (no retry);
 // - the default method and which tabs can be chosen;
 // - the SMS and e-mail code requests, each with its own busy flag and its own
 //   120-second countdown, started only by a 200 answer;
@@ -76,10 +76,10 @@ export interface SecondFactorUi {
   errorToast(text: string): void;
 }
 
-/** A factor's "status" as the integer it should be; anything else counts as 0 (off). */
-function statusOf(record: unknown): number {
+/** A factor's "status" as the integer it should be; null when it is missing or not one. */
+function statusOf(record: unknown): number | null {
   const s = isMap(record) ? record.status : undefined;
-  return typeof s === "number" && Number.isInteger(s) ? s : 0;
+  return typeof s === "number" && Number.isInteger(s) ? s : null;
 }
 
 export class SecondFactorState {
@@ -154,9 +154,15 @@ export class SecondFactorState {
     if (this.disposed || r.status !== 200) return;
     const d: unknown = r.data?.data;
     const factors = isMap(d) ? d : {};
-    this.mobileStatus = statusOf(factors.mobile);
-    this.googleStatus = statusOf(factors.google);
-    this.emailStatus = statusOf(factors.email);
+    const mobile = statusOf(factors.mobile);
+    const google = statusOf(factors.google);
+    const email = statusOf(factors.email);
+    // An answer that does not say which factors are on must not open the
+    // screen as if all were off: `Loading` stays, as for a failed load.
+    if (mobile === null || google === null || email === null) return;
+    this.mobileStatus = mobile;
+    this.googleStatus = google;
+    this.emailStatus = email;
     // The first factor that is on; the e-mail tab when none is.
     this.verifyMethod = this.mobileStatus === 1 ? 1 : this.googleStatus === 1 ? 2 : 3;
     this.loading = false;
