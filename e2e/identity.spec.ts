@@ -199,6 +199,21 @@ test("without a landline the road ends on the profile tab with the answer's mess
   expect((await state(request)).profile.status_code).toBe(2);
 });
 
+test("the e-mail is sent as typed, blanks and all, from a text field that opens the e-mail keyboard", async ({
+  page,
+  request,
+}) => {
+  await openChip(page, request);
+  const form = onScreen(page, "InfoAuth");
+  const email = form.getByTestId("emailField");
+  await expect(email).toHaveAttribute("inputmode", "email");
+  await email.fill("  ali@example.com ");
+  await expect(email).toHaveValue("  ali@example.com ");
+  const saved = page.waitForRequest(/identify\/store\/information/);
+  await form.getByTestId("submit").click();
+  expect((await saved).postDataJSON()).toMatchObject({ email: "  ali@example.com " });
+});
+
 test("a confirmed code without call times closes the check; an impossible birthday is refused", async ({
   page,
   request,
