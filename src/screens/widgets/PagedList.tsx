@@ -34,6 +34,7 @@ import {
   type PageAnswer,
   type PagingRule,
   type PagingState,
+  type RestartOptions,
   restartPaging,
   startNextPage,
 } from "./paging";
@@ -46,18 +47,16 @@ export interface Paging<T, E = undefined> {
   /** Tell the pager the list is at its end; starts the next page when the paging rules allow. */
   reachedEnd: () => void;
   /**
-   * Page 1 again with the list emptied, its request sent at once whatever is
-   * in flight; answers asked before are dropped (see `restartPaging`). Hand
-   * in the loader when what it reads changed in the same event: the render
-   * that would bring the new one has not happened yet.
+   * Page 1 again with the list emptied (or, with `keepItems`, kept until the
+   * answer replaces it), its request sent at once whatever is in flight;
+   * answers asked before are dropped (see `restartPaging`). Hand in the
+   * loader when what it reads changed in the same event: the render that
+   * would bring the new one has not happened yet.
    */
   restart: (load?: PageLoader<T, E>, options?: RestartOptions) => void;
 }
 
-export interface RestartOptions {
-  /** The state is `loading` again until the answer comes (a list reloaded behind its loading view). */
-  showLoading?: boolean;
-}
+export type { RestartOptions };
 
 export type PageLoader<T, E = undefined> = (page: number) => Promise<PageAnswer<T, E>>;
 
@@ -91,7 +90,7 @@ export function usePaging<T, E = undefined>(
     } catch {
       answer = null;
     }
-    if (!mounted.current || answer === null) return;
+    if (!mounted.current) return;
     const next = applyPage(current.current, answer, asked);
     if (next === current.current) return;
     current.current = next;
@@ -117,9 +116,9 @@ export function usePaging<T, E = undefined>(
   }, [run]);
 
   const restart = useCallback(
-    (next?: PageLoader<T, E>, { showLoading = false }: RestartOptions = {}) => {
+    (next?: PageLoader<T, E>, options: RestartOptions = {}) => {
       if (next) loadRef.current = next;
-      current.current = restartPaging(current.current, showLoading);
+      current.current = restartPaging(current.current, options);
       setState(current.current);
       void run();
     },
