@@ -25,7 +25,7 @@ import { openHttpsUrl } from "../../platform/urlOpener";
 import { Loading, Spinner } from "../widgets/Loading";
 import { ReferralCodeItem } from "../widgets/ReferralCodeItem";
 import { CodeValue, CopyPicture, RowsCard } from "../widgets/RowsCard";
-import { copyCode, copyLink, shareLink, shown } from "../widgets/referralActions";
+import { copyCode, copyLink, percentOf, shareLink, shown } from "../widgets/referralActions";
 import { REFERRAL_TEXTS as R } from "../widgets/referralTexts";
 import { AppBar } from "../widgets/ScreenFrame";
 import { useScreenState } from "../widgets/useScreenState";
@@ -53,7 +53,7 @@ const caption = { margin: 0, fontSize: 14, color: color(text2) } as const;
 function Header({ state }: { state: InviteState }) {
   const entry = state.defaultCode;
   const code = entry && entry.code != null ? shown(entry.code) : null;
-  const percent = (v: unknown) => (entry ? `${shown(v)}%` : NO_NUMBER);
+  const percent = (v: unknown) => (entry ? percentOf(v) : NO_NUMBER);
   const half = { width: "40cqw", display: "flex", flexDirection: "column", gap: 10 } as const;
   const bigButton = {
     width: "42.5cqw",

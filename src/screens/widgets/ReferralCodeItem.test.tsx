@@ -53,6 +53,14 @@ describe("ReferralCodeItem", () => {
     expect(screen.getByTestId("code-card")).toHaveTextContent("15% / 5%");
   });
 
+  it("a percentage sent as a map reads as the no-number mark, without %", () => {
+    render(
+      <ReferralCodeItem index={0} codeEntry={{ ...entry(1), user_receive: { v: 15 } }} reload={() => {}} />,
+    );
+    expect(screen.getByTestId("code-card")).toHaveTextContent("- / 5%");
+    expect(screen.getByTestId("code-card")).not.toHaveTextContent("object");
+  });
+
   it("shows the spinner until a second after the answer; a 200 toasts and reloads; a second tap sends again", async () => {
     const reload = vi.fn();
     render(<ReferralCodeItem index={1} codeEntry={entry(0)} reload={reload} />);

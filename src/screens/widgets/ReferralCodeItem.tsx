@@ -8,7 +8,7 @@ import { attempt } from "../../helper/network";
 import { border, color, fontStack, mainColor, showErrorToast, successGreen, text3 } from "../../helper/style";
 import { Spinner } from "./Loading";
 import { CodeValue, RowsCard } from "./RowsCard";
-import { copyCode, copyLink, shareLink, shown } from "./referralActions";
+import { copyCode, copyLink, percentOf, shareLink, shown } from "./referralActions";
 import { REFERRAL_TEXTS as T } from "./referralTexts";
 
 /** How long the spinner stays after the answer. */
@@ -75,7 +75,7 @@ export function ReferralCodeItem({
         { label: T.code, value: <CodeValue code={code} onCopy={() => copyCode(code)} /> },
         {
           label: T.split,
-          value: `${shown(codeEntry.user_receive)}% / ${shown(codeEntry.friends_receive)}%`,
+          value: `${percentOf(codeEntry.user_receive)} / ${percentOf(codeEntry.friends_receive)}`,
         },
         { label: T.friendsCount, value: shown(codeEntry.users_count) },
       ]}
