@@ -81,6 +81,18 @@ describe("ReferralCodeItem", () => {
     expect(control()).toHaveTextContent(T.makeDefault);
   });
 
+  it("a card scrolled out of its list before the answer still toasts and reloads the screen", async () => {
+    const reload = vi.fn();
+    const { unmount } = render(<ReferralCodeItem index={0} codeEntry={entry(0)} reload={reload} />);
+    fireEvent.click(control());
+    await tick(0);
+    unmount();
+    await act(async () => take("setDefaultCode").answer(200, {}));
+    await tick(DEFAULT_SPINNER_MS + 10);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(visibleToasts().map((t) => t.text.trim())).toContain(T.defaultChanged);
+  });
+
   it("a refusal only clears the spinner after a second; no answer leaves it", async () => {
     const reload = vi.fn();
     render(<ReferralCodeItem index={0} codeEntry={entry(0)} reload={reload} />);

@@ -54,11 +54,15 @@ export function ReferralCodeItem({
     const r = await attempt(() =>
       InvitationApi.setDefaultCode({ note: "", is_default: 1 }, codeEntry.id as number | string),
     );
-    if (!mounted.current || r === null) return;
+    if (r === null) return;
+    // The toast and the reload are the screen's: also when the card has been
+    // scrolled out of the list's window meanwhile (the screen ignores a
+    // reload once it has closed).
     if (r.status === 200) {
       showErrorToast(T.defaultChanged, successGreen);
       reload();
     }
+    if (!mounted.current) return;
     timers.current.push(
       setTimeout(() => {
         if (mounted.current) setSending(false);
