@@ -193,23 +193,25 @@ function CodesTab({ state, page, onNewCode }: { state: InviteState; page: Page; 
           {T.newCode}
         </button>
       </div>
-      <WindowedList
-        testId="codes-list"
-        scrollParent={page}
-        items={state.codes}
-        estimatedRowHeight={270}
-        renderRow={(entry, i) => (
-          <CardRow>
-            {/* Keyed by the code: a reload that moves codes moves their spinners with them. */}
-            <ReferralCodeItem
-              key={shown(entry.id)}
-              index={i}
-              codeEntry={entry}
-              reload={() => void state.getContext()}
-            />
-          </CardRow>
-        )}
-      />
+      {state.codes.length > 0 && (
+        <WindowedList
+          testId="codes-list"
+          scrollParent={page}
+          items={state.codes}
+          estimatedRowHeight={270}
+          renderRow={(entry, i) => (
+            <CardRow>
+              {/* Keyed by the code: a reload that moves codes moves their spinners with them. */}
+              <ReferralCodeItem
+                key={shown(entry.id)}
+                index={i}
+                codeEntry={entry}
+                reload={() => void state.getContext()}
+              />
+            </CardRow>
+          )}
+        />
+      )}
     </>
   );
 }
