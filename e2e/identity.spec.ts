@@ -199,6 +199,67 @@ test("without a landline the road ends on the profile tab with the answer's mess
   expect((await state(request)).profile.status_code).toBe(2);
 });
 
+test("the e-mail is sent as typed, blanks and all, from a text field that opens the e-mail keyboard", async ({
+  page,
+  request,
+}) => {
+  await openChip(page, request);
+  const form = onScreen(page, "InfoAuth");
+  const email = form.getByTestId("emailField");
+  await expect(email).toHaveAttribute("inputmode", "email");
+  await email.fill("  ali@example.com ");
+  await expect(email).toHaveValue("  ali@example.com ");
+  const saved = page.waitForRequest(/identify\/store\/information/);
+  await form.getByTestId("submit").click();
+  expect((await saved).postDataJSON()).toMatchObject({ email: "  ali@example.com " });
+});
+
+test("a burst of taps on the landline's button stores the number and places the call once", async ({
+  page,
+  request,
+}) => {
+  await openChip(page, request);
+  await throughSelfie(page);
+  const phone = onScreen(page, "PhoneAuth");
+  await phone.getByTestId("landline").fill("02188776655");
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const m = /identify\/(store\/phone|request\/code)$/.exec(r.url());
+    if (m) sent.push(m[1]);
+  });
+  const button = phone.getByTestId("main-button");
+  const box = (await button.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  const sheet = page.getByTestId("code-sheet");
+  await expect(sheet).toHaveCount(1);
+  // The next tap of the burst lands on the barrier of the sheet coming in and closes it;
+  // the ones after it reach the button while the sheet still slides away.
+  const reached = await page.evaluate(
+    async ({ x, y }) => {
+      (document.querySelector('[data-testid="barrier"]') as HTMLElement).click();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const leaving = document.querySelectorAll('[data-testid="code-sheet"]').length;
+      const hit: (string | null)[] = [];
+      for (let i = 0; i < 3; i++) {
+        const el = document.elementFromPoint(x, y) as HTMLElement;
+        hit.push(el.closest("[data-testid]")?.getAttribute("data-testid") ?? null);
+        el.click();
+      }
+      return { leaving, hit };
+    },
+    { x, y },
+  );
+  expect(reached).toEqual({ leaving: 1, hit: ["main-button", "main-button", "main-button"] });
+  await expect(sheet).toHaveCount(0);
+  expect(sent).toEqual(["store/phone", "request/code"]);
+  // Once the sheet has gone the button is the user's again: a new tap asks for a new call.
+  await page.mouse.click(x, y);
+  await expect(sheet).toHaveCount(1);
+  expect(sent).toEqual(["store/phone", "request/code", "store/phone", "request/code"]);
+});
+
 test("a confirmed code without call times closes the check; an impossible birthday is refused", async ({
   page,
   request,

@@ -98,6 +98,65 @@ test("a new ticket with a department and an order shows at the top of the list",
   await expect(top.getByTestId("ticket-status")).toHaveText("در انتظار پاسخ");
 });
 
+/** Fills the new-ticket form and sends it. */
+async function sendTicket(page: Page, title: string, text: string) {
+  const form = page.locator('[data-screen="SendMessage"]');
+  await form.getByTestId("ticket-title").fill(title);
+  await form.getByTestId("ticket-department").click();
+  await page.getByRole("option", { name: "فنی" }).click();
+  await form.getByTestId("ticket-text").fill(text);
+  await form.getByTestId("send-ticket").click();
+  return form;
+}
+
+test("after a stored ticket the list stays on screen while it reloads, and stays as it was when the reload fails", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  const support = await openSupport(page);
+  const cards = support.getByTestId("ticket-card");
+  const before = await cards.first().textContent();
+
+  await setBackend(request, { slow: { "ticket/lists": 3000 } });
+  await support.getByTestId("add-ticket").click();
+  await expect(await sendTicket(page, "بار اول", "متن")).toHaveCount(0);
+  await expect(cards.first()).toHaveText(before ?? "");
+  await expect(support.getByText("موردی یافت نشد!")).toHaveCount(0);
+  await expect(cards.first()).toContainText("بار اول", { timeout: 8000 });
+
+  const shown = await cards.allTextContents();
+  await setBackend(request, { slow: null, fail: { "ticket/lists": 500 } });
+  await support.getByTestId("add-ticket").click();
+  await expect(await sendTicket(page, "بار دوم", "متن")).toHaveCount(0);
+  // The reload was refused: the request layer says so, and the list is the one shown before.
+  await expect(
+    page.getByTestId("toast").filter({ hasText: "خطا در برقراری ارتباط با سرور" }).first(),
+  ).toBeVisible();
+  expect(await cards.allTextContents()).toEqual(shown);
+});
+
+test("a ticket the backend refuses (422) shows each refused field's first text in red, and the form keeps what was typed", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  const support = await openSupport(page);
+  await support.getByTestId("add-ticket").click();
+  // Blanks pass the form's own checks; the backend refuses them.
+  const form = await sendTicket(page, "   ", "  ");
+  const toasts = page.getByTestId("toast");
+  await expect(toasts).toHaveCount(2);
+  expect((await toasts.allTextContents()).map((t) => t.trim())).toEqual([
+    "عنوان تیکت را وارد کنید",
+    "متن پیام را وارد کنید",
+  ]);
+  await expect(form.getByTestId("ticket-title")).toHaveValue("   ");
+  await expect(form.getByTestId("ticket-department")).toContainText("فنی");
+  await expect(form.getByTestId("ticket-text")).toHaveValue("  ");
+  await expect(form.getByTestId("send-ticket")).toHaveText("ارسال پیام");
+});
+
 test("a send that gets no answer frees the button and keeps the form", async ({ page, request }) => {
   await openSignedIn(page, request);
   const support = await openSupport(page);

@@ -230,6 +230,29 @@ describe("identity verification", () => {
   });
 });
 
+describe("the selfie's size limit", () => {
+  it.each([
+    ["a 6 MB photo is taken", 6 * 1024 * 1024, 200, undefined],
+    ["a photo of exactly 15 MB is taken", 15 * 1024 * 1024, 200, undefined],
+    [
+      "a byte over 15 MB is refused with the 15 MB text",
+      15 * 1024 * 1024 + 1,
+      422,
+      "حجم تصویر حداکثر 15 مگابایت است",
+    ],
+  ])("%s", async (_name, bytes, status, text) => {
+    const token = await signIn();
+    await call("/__control", { method: "POST", body: { reset: true, profile: { status_code: 1 } } });
+    const form = new FormData();
+    const png = new Uint8Array(bytes);
+    png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    form.append("image", new Blob([png], { type: "image/png" }), "me.png");
+    const res = await call("/api/v2/identify/store/selfie", { method: "POST", token, body: form });
+    expect(res.status).toBe(status);
+    if (text) expect(res.data.errors.confirmed_image).toEqual([text]);
+  });
+});
+
 describe("paged lists", () => {
   it("pages 35 transactions by 10 and 25 notifications by 10", async () => {
     const token = await signIn();

@@ -140,7 +140,8 @@ export function createRouter() {
 
 // ---- bodies ---------------------------------------------------------------
 
-export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+// Room for the largest upload (a 15 MB selfie) and the rest of its form.
+export const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 export class BodyError extends Error {
   constructor(status, message) {

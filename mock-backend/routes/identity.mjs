@@ -22,7 +22,7 @@ export const IDENTITY_TEXTS = {
   alreadyVerified: "احراز هویت شما قبلا انجام شده است",
   imageRequired: "تصویر سلفی را ارسال کنید",
   imageInvalid: "فایل ارسالی باید تصویر باشد",
-  imageTooLarge: "حجم تصویر حداکثر 5 مگابایت است",
+  imageTooLarge: "حجم تصویر حداکثر 15 مگابایت است",
   selfieSaved: "تصویر شما با موفقیت ثبت شد",
   phoneRequired: "شماره تلفن ثابت را وارد کنید",
   phoneInvalid: "شماره تلفن ثابت معتبر نیست (مثال: 02188776655)",
@@ -41,7 +41,8 @@ export const IDENTITY_TEXTS = {
   timesClosed: "نیازی به انتخاب زمان تماس نیست",
 };
 
-export const MAX_SELFIE_BYTES = 5 * 1024 * 1024;
+// The upload box tells the user 15 MB.
+export const MAX_SELFIE_BYTES = 15 * 1024 * 1024;
 
 export function nationalCodeValid(code) {
   if (!/^\d{10}$/.test(code) || /^(\d)\1{9}$/.test(code)) return false;

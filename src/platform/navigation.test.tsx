@@ -5,6 +5,7 @@ import {
   fadeRoute,
   NavigatorHost,
   navigator,
+  overlayGone,
   plainRoute,
   pop,
   popPages,
@@ -223,6 +224,39 @@ describe("overlays and the back press", () => {
       expect(onClose).toHaveBeenCalledWith(how === "handle" ? "x" : undefined);
       expect(screen.queryByText("ok")).toBeNull();
     }
+  });
+
+  it("an overlay is gone once its closing slide is over, or at once when its page is popped under it", async () => {
+    mount();
+    const gone: string[] = [];
+    act(() => void push(plainRoute(<Page name="second" />)));
+    await settle();
+    let sheet!: ReturnType<typeof showBottomSheet>;
+    let over!: ReturnType<typeof showDialog>;
+    act(() => {
+      sheet = showBottomSheet({ builder: () => <p>sheet</p> });
+    });
+    await settle();
+    void overlayGone(sheet).then(() => gone.push("sheet"));
+    fireEvent.click(screen.getByTestId("barrier"));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(150);
+    });
+    expect([sheet.isOpen, gone]).toEqual([false, []]);
+    await settle(100);
+    expect(gone).toEqual(["sheet"]);
+
+    act(() => {
+      over = showDialog({ builder: () => <p>dialog</p> });
+    });
+    await settle();
+    void overlayGone(over).then(() => gone.push("dialog"));
+    fireEvent.click(screen.getByText("close-second"));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(gone).toEqual(["sheet", "dialog"]);
+    await expect(overlayGone(over)).resolves.toBeUndefined();
   });
 
   it("a dialog that cannot be dismissed swallows back and barrier taps; the page below never sees them", async () => {

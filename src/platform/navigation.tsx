@@ -373,6 +373,26 @@ const RouteContext = createContext<{ entry: PageEntry | null; isCurrent: boolean
   isCurrent: true,
 });
 
+/**
+ * Settles once a dialog or sheet has left the screen: closed and its closing
+ * animation over, or removed at once with the page under it. Until then it
+ * still stands over what it covered, even while it slides away.
+ */
+export function overlayGone(handle: OverlayHandle<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const here = () => navigator.entries.get().some((e) => e.kind !== "page" && e.handle === handle);
+    if (!here()) {
+      resolve();
+      return;
+    }
+    const stop = navigator.entries.subscribe(() => {
+      if (here()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 export function useRoute(): RouteApi {
   const ctx = useContext(RouteContext);
   return {

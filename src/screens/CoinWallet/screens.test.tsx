@@ -179,6 +179,19 @@ describe("a coin's page", () => {
     expect(screen.getAllByTestId("history-row").map((r) => r.textContent)).toEqual(["خرید  fresh  "]);
   });
 
+  it("a filter chosen empties the rows at once, and a failed answer leaves the list empty", async () => {
+    layout.view = 100;
+    api.getCoinHistory
+      .mockResolvedValueOnce(coinPage("0.5", rowsOf(1, 3), 9))
+      .mockResolvedValueOnce({ status: 500, message: "x", data: {} });
+    mountOnStack(<WalletCoin coin={btc} dollarPrice={28500} />);
+    await frames(2);
+    expect(screen.getAllByTestId("history-row")).toHaveLength(3);
+    await choose("type-filter", "واریز");
+    expect(screen.queryAllByTestId("history-row")).toHaveLength(0);
+    expect(api.getCoinHistory).toHaveBeenCalledTimes(2);
+  });
+
   it("a balance that does not read adds no rows and leaves the header as it was", async () => {
     api.getCoinHistory.mockResolvedValue(coinPage("1,000.5", rowsOf(1, 3)));
     mountOnStack(<WalletCoin coin={btc} dollarPrice={28500} />);

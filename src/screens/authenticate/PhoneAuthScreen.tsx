@@ -4,7 +4,7 @@
 import { useRef } from "react";
 import editSvg from "../../assets/images/edit.svg";
 import { color, dot, FadePush, fontStack, label, text3, text4 } from "../../helper/style";
-import { pushReplacement, useRoute } from "../../platform/navigation";
+import { overlayGone, pushReplacement, useRoute } from "../../platform/navigation";
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
 import { type CellLook, CodeInput } from "../widgets/CodeInput";
 import { Tinted } from "../widgets/Tinted";
@@ -107,11 +107,13 @@ export function PhoneAuthScreen() {
       },
       ...STEP_TOASTS,
       openCodeSheet: () => {
-        sheet.current = showBottomSheet({
+        const opened = showBottomSheet({
           radius: 30,
           grabBar: false,
           builder: (h) => <CodeSheet model={state} handle={h} />,
         });
+        sheet.current = opened;
+        return overlayGone(opened);
       },
       // Through its own handle: a sheet the user already closed is not closed again.
       closeCodeSheet: () => sheet.current?.close(),

@@ -13,17 +13,31 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock("../../api/IdentityApi", () => ({ IdentityAPI: api }));
 
-function setup() {
+/** `sheetGone`: when the opened code sheet has left the screen (at once unless given). */
+function setup(sheetGone: () => Promise<void> = () => Promise.resolve()) {
   const { events, ui, record } = recordingUi();
   const s = new PhoneAuthState({
     ...ui,
-    openCodeSheet: record("sheet"),
+    openCodeSheet: () => {
+      events.push("sheet");
+      return sheetGone();
+    },
     closeCodeSheet: record("close sheet"),
     closeScreen: record("close screen"),
     openAuthTime: record("AuthTime"),
   });
   return { s, events };
 }
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset();
@@ -74,6 +88,50 @@ describe("the landline", () => {
     await s.mainAction();
     expect(events).toEqual(shown);
     expect(s.sending).toBe(false);
+  });
+
+  it("a burst of taps sends one request pair: none more while the requests run, nor while their sheet stays or leaves", async () => {
+    const stored = deferred<BackendResult>();
+    const called = deferred<BackendResult>();
+    const gone = deferred<void>();
+    api.getPhoneCode.mockReturnValueOnce(stored.promise);
+    api.requestPhoneCode.mockReturnValueOnce(called.promise);
+    const { s, events } = setup(() => gone.promise);
+    s.setLandline("02188776655");
+    const first = s.mainAction();
+    await s.mainAction();
+    stored.resolve(answer(200));
+    await settle();
+    await s.mainAction();
+    called.resolve(answer(200));
+    await settle();
+    expect(events).toEqual(["sheet"]);
+    // The button shows its label again, but its tap is still being carried out.
+    expect(s.sending).toBe(false);
+    await s.mainAction();
+    expect([api.getPhoneCode.mock.calls.length, api.requestPhoneCode.mock.calls.length]).toEqual([1, 1]);
+    gone.resolve();
+    await first;
+    await s.mainAction();
+    expect([api.getPhoneCode.mock.calls.length, api.requestPhoneCode.mock.calls.length]).toEqual([2, 2]);
+    expect(events).toEqual(["sheet", "sheet"]);
+  });
+
+  it.each([
+    [
+      "a refused number",
+      () => api.getPhoneCode.mockResolvedValueOnce(answer(422, { errors: { phone: ["x"] } })),
+    ],
+    ["no answer", () => api.getPhoneCode.mockRejectedValueOnce(new Error("none"))],
+    ["a refused call", () => api.requestPhoneCode.mockResolvedValueOnce(answer(500))],
+  ])("after %s the next tap tries again", async (_name, arrange) => {
+    arrange();
+    const { s, events } = setup();
+    s.setLandline("02188776655");
+    await s.mainAction();
+    await s.mainAction();
+    expect(api.getPhoneCode).toHaveBeenCalledTimes(2);
+    expect(events.filter((e) => e === "sheet")).toEqual(["sheet"]);
   });
 
   it("with the box ticked goes on without a landline: the answer's message in green, the screen closes", async () => {

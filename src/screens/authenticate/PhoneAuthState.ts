@@ -14,7 +14,8 @@ export const CODE_LENGTH = 6;
 const length = (text: string) => [...text].length;
 
 export interface PhoneAuthUi extends StepUi {
-  openCodeSheet(): void;
+  /** Opens the code sheet; settles once the sheet has closed and left the screen. */
+  openCodeSheet(): Promise<void>;
   /** The code sheet, when open, closes (through its own handle). */
   closeCodeSheet(): void;
   /** This screen closes: back to where the verification started. */
@@ -30,6 +31,14 @@ export class PhoneAuthState extends StepState<PhoneAuthUi> {
   noLandline = false;
   sending = false;
   confirming = false;
+  /**
+   * A tap of the main button is being carried out: from the tap through the
+   * requests and, when they were accepted, the code sheet's whole stay. Taps
+   * of a quick burst otherwise land on the button again between the answers
+   * and the sheet, or through a sheet that one of them closed while it came
+   * in, and each would store the number and place one more call.
+   */
+  private attempting = false;
 
   /** The landline as typed, digits read as ASCII, at most 11 characters (typing beyond is refused). */
   setLandline(raw: string): void {
@@ -56,13 +65,16 @@ export class PhoneAuthState extends StepState<PhoneAuthUi> {
 
   /** The main button. */
   async mainAction(): Promise<void> {
-    if (this.sending) return;
-    if (this.noLandline) {
-      await this.onHaventPhone();
-      return;
-    }
-    if (await this.send()) {
-      if (!this.isClosed) this.ui.openCodeSheet();
+    if (this.sending || this.attempting) return;
+    this.attempting = true;
+    try {
+      if (this.noLandline) {
+        await this.onHaventPhone();
+        return;
+      }
+      if ((await this.send()) && !this.isClosed) await this.ui.openCodeSheet();
+    } finally {
+      this.attempting = false;
     }
   }
 

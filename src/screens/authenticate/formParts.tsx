@@ -30,7 +30,9 @@ export type Keyboard = "name" | "number" | "email" | "phone";
 const KEYBOARD: Record<Keyboard, { type: string; inputMode: "text" | "numeric" | "email" | "tel" }> = {
   name: { type: "text", inputMode: "text" },
   number: { type: "text", inputMode: "numeric" },
-  email: { type: "email", inputMode: "email" },
+  // A text field with the e-mail keyboard: an e-mail field would drop the
+  // blanks around the address, and the form sends texts as typed.
+  email: { type: "text", inputMode: "email" },
   phone: { type: "tel", inputMode: "tel" },
 };
 

@@ -50,3 +50,19 @@ it("without a default code the header shows the no-number mark and hands out no 
   fireEvent.click(screen.getByRole("tab", { name: T.tabFriends }));
   expect(screen.getByText(T.nothing)).toBeTruthy();
 });
+
+it("the header's percentages: a map reads as the no-number mark without %, a missing one as before", async () => {
+  navigator.entries.set([]);
+  render(<NavigatorHost initial={<Invite />} renderOverlay={renderOverlay} />);
+  await act(flush);
+  await act(async () =>
+    take("getDefaultCode").answer(200, {
+      data: { code: "Z1", user_receive: { v: 10 }, friends_receive: null },
+    }),
+  );
+  await act(async () => take("getAllCodes").answer(200, { data: { list: [] } }));
+  await act(async () => take("getAllCommission").answer(200, { data: [] }));
+  await act(async () => take("getFriends").answer(200, { data: [] }));
+  expect(screen.getByTestId("default-user").textContent).toBe("-");
+  expect(screen.getByTestId("default-friend").textContent).toBe("%");
+});

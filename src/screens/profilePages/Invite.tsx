@@ -2,9 +2,11 @@
 // invite and rules buttons, and three tabs (codes, commissions, friends); a
 // dialog creates a further code. When the default code did not arrive, its
 // places show the no-number mark and its copy and share do nothing: a link
-// ending in "null" is never handed out.
+// ending in "null" is never handed out. The header, the tab bar and the tab's
+// cards scroll as one page; of the cards, only those near the view are built,
+// as a user may hold thousands of codes, commissions or friends.
 
-import { useRef, useState } from "react";
+import { type ReactNode, type RefObject, useRef, useState } from "react";
 import { NO_NUMBER } from "../../helper/numbers";
 import { invitationLink, referralRulesUrl } from "../../helper/referralLink";
 import {
@@ -23,9 +25,10 @@ import { useRoute } from "../../platform/navigation";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
 import { openHttpsUrl } from "../../platform/urlOpener";
 import { Loading, Spinner } from "../widgets/Loading";
+import { WindowedList } from "../widgets/PagedList";
 import { ReferralCodeItem } from "../widgets/ReferralCodeItem";
 import { CodeValue, CopyPicture, RowsCard } from "../widgets/RowsCard";
-import { copyCode, copyLink, shareLink, shown } from "../widgets/referralActions";
+import { copyCode, copyLink, percentOf, shareLink, shown } from "../widgets/referralActions";
 import { REFERRAL_TEXTS as R } from "../widgets/referralTexts";
 import { AppBar } from "../widgets/ScreenFrame";
 import { useScreenState } from "../widgets/useScreenState";
@@ -53,7 +56,7 @@ const caption = { margin: 0, fontSize: 14, color: color(text2) } as const;
 function Header({ state }: { state: InviteState }) {
   const entry = state.defaultCode;
   const code = entry && entry.code != null ? shown(entry.code) : null;
-  const percent = (v: unknown) => (entry ? `${shown(v)}%` : NO_NUMBER);
+  const percent = (v: unknown) => (entry ? percentOf(v) : NO_NUMBER);
   const half = { width: "40cqw", display: "flex", flexDirection: "column", gap: 10 } as const;
   const bigButton = {
     width: "42.5cqw",
@@ -132,11 +135,21 @@ function Header({ state }: { state: InviteState }) {
   );
 }
 
+/**
+ * One card of a tab. Its own block holds the card's margins, so the height
+ * the list measures is all the space the card takes.
+ */
+function CardRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: "flow-root" }}>{children}</div>;
+}
+
+type Page = RefObject<HTMLDivElement | null>;
+
 function Nothing() {
   return <p style={{ ...caption, margin: "25px 0", textAlign: "center" }}>{T.nothing}</p>;
 }
 
-function CodesTab({ state, onNewCode }: { state: InviteState; onNewCode: () => void }) {
+function CodesTab({ state, page, onNewCode }: { state: InviteState; page: Page; onNewCode: () => void }) {
   return (
     <>
       <div
@@ -180,65 +193,84 @@ function CodesTab({ state, onNewCode }: { state: InviteState; onNewCode: () => v
           {T.newCode}
         </button>
       </div>
-      {state.codes.map((entry, i) => (
-        <ReferralCodeItem
-          key={shown(entry.id)}
-          index={i}
-          codeEntry={entry}
-          reload={() => void state.getContext()}
+      {state.codes.length > 0 && (
+        <WindowedList
+          testId="codes-list"
+          scrollParent={page}
+          items={state.codes}
+          estimatedRowHeight={270}
+          renderRow={(entry, i) => (
+            <CardRow>
+              {/* Keyed by the code: a reload that moves codes moves their spinners with them. */}
+              <ReferralCodeItem
+                key={shown(entry.id)}
+                index={i}
+                codeEntry={entry}
+                reload={() => void state.getContext()}
+              />
+            </CardRow>
+          )}
         />
-      ))}
+      )}
     </>
   );
 }
 
-function CommissionsTab({ state }: { state: InviteState }) {
+function CommissionsTab({ state, page }: { state: InviteState; page: Page }) {
   if (state.commissions.length === 0) return <Nothing />;
   return (
-    <>
-      {state.commissions.map((c, i) => (
-        <RowsCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id; a row is its position ("ردیف").
-          key={i}
-          testId="commission-card"
-          rows={[
-            { label: R.row, value: String(i + 1) },
-            {
-              label: R.code,
-              value: <CodeValue code={shown(c.code)} onCopy={() => copyCode(shown(c.code))} />,
-            },
-            { label: R.tradeType, value: shown(c.type) },
-            { label: R.friendName, value: shown(c.name) },
-            { label: R.commission, value: `${shown(c.amount)}${R.toman}` },
-            { label: R.date, value: shown(c.created_at) },
-          ]}
-        />
-      ))}
-    </>
+    <WindowedList
+      testId="commissions-list"
+      scrollParent={page}
+      items={state.commissions}
+      estimatedRowHeight={330}
+      renderRow={(c, i) => (
+        <CardRow>
+          <RowsCard
+            testId="commission-card"
+            rows={[
+              { label: R.row, value: String(i + 1) },
+              {
+                label: R.code,
+                value: <CodeValue code={shown(c.code)} onCopy={() => copyCode(shown(c.code))} />,
+              },
+              { label: R.tradeType, value: shown(c.type) },
+              { label: R.friendName, value: shown(c.name) },
+              { label: R.commission, value: `${shown(c.amount)}${R.toman}` },
+              { label: R.date, value: shown(c.created_at) },
+            ]}
+          />
+        </CardRow>
+      )}
+    />
   );
 }
 
-function FriendsTab({ state }: { state: InviteState }) {
+function FriendsTab({ state, page }: { state: InviteState; page: Page }) {
   if (state.friends.length === 0) return <Nothing />;
   return (
-    <>
-      {state.friends.map((f, i) => (
-        <RowsCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id; a row is its position ("ردیف").
-          key={i}
-          testId="friend-card"
-          rows={[
-            { label: R.row, value: String(i + 1) },
-            {
-              label: R.code,
-              value: <CodeValue code={shown(f.code)} onCopy={() => copyCode(shown(f.code))} />,
-            },
-            { label: R.friendName, value: shown(f.name) },
-            { label: R.date, value: shown(f.created_at) },
-          ]}
-        />
-      ))}
-    </>
+    <WindowedList
+      testId="friends-list"
+      scrollParent={page}
+      items={state.friends}
+      estimatedRowHeight={225}
+      renderRow={(f, i) => (
+        <CardRow>
+          <RowsCard
+            testId="friend-card"
+            rows={[
+              { label: R.row, value: String(i + 1) },
+              {
+                label: R.code,
+                value: <CodeValue code={shown(f.code)} onCopy={() => copyCode(shown(f.code))} />,
+              },
+              { label: R.friendName, value: shown(f.name) },
+              { label: R.date, value: shown(f.created_at) },
+            ]}
+          />
+        </CardRow>
+      )}
+    />
   );
 }
 
@@ -419,6 +451,7 @@ export function Invite() {
     (s) => void s.getContext(),
   );
   const [tab, setTab] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
 
   const createCodeModal = (s: InviteState) => {
     if (dialog.current?.isOpen) return;
@@ -448,7 +481,7 @@ export function Invite() {
           <Loading />
         </div>
       ) : (
-        <div data-testid="invite-body" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <div ref={body} data-testid="invite-body" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           <Header state={state} />
           <div
             role="tablist"
@@ -487,9 +520,9 @@ export function Invite() {
             ))}
           </div>
           <div role="tabpanel" style={{ paddingBottom: 20 }}>
-            {tab === 0 && <CodesTab state={state} onNewCode={() => createCodeModal(state)} />}
-            {tab === 1 && <CommissionsTab state={state} />}
-            {tab === 2 && <FriendsTab state={state} />}
+            {tab === 0 && <CodesTab state={state} page={body} onNewCode={() => createCodeModal(state)} />}
+            {tab === 1 && <CommissionsTab state={state} page={body} />}
+            {tab === 2 && <FriendsTab state={state} page={body} />}
           </div>
         </div>
       )}

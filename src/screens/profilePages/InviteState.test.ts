@@ -92,6 +92,14 @@ describe("the four loads", () => {
     expect(ui.changed).not.toHaveBeenCalled();
   });
 
+  it("a reload asked after the screen closed (a card's default changed) asks for nothing", async () => {
+    const { state } = make();
+    state.dispose();
+    await state.getContext();
+    await flush();
+    expect(pending).toHaveLength(0);
+  });
+
   it("a load overtaken by a later one takes nothing when it ends last", async () => {
     const newest = (op: string) => {
       const i = pending.map((p) => p.op).lastIndexOf(op);

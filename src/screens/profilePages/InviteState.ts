@@ -55,6 +55,7 @@ export class InviteState {
    * without an answer takes nothing.
    */
   async getContext(): Promise<void> {
+    if (this.disposed) return;
     const mine = ++this.loads;
     const ops = [
       () => InvitationApi.getDefaultCode(),

@@ -4,7 +4,9 @@
 // Windowing: only the rows in or near the view are in the document; the rows
 // above and below are stood in for by padding of their height (measured once
 // a row has been shown, estimated before). A thousand rows cost no more to
-// scroll than the dozen on screen.
+// scroll than the dozen on screen. A list that is part of a longer page (a
+// header above it that scrolls away with it) windows its rows by the page's
+// scrolling box instead of scrolling itself (`scrollParent`).
 //
 // End of the list: checked at most once a frame while the list scrolls, and
 // whenever the view or its content changes size (a page added, the footer
@@ -17,6 +19,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -34,6 +37,7 @@ import {
   type PageAnswer,
   type PagingRule,
   type PagingState,
+  type RestartOptions,
   restartPaging,
   startNextPage,
 } from "./paging";
@@ -46,18 +50,16 @@ export interface Paging<T, E = undefined> {
   /** Tell the pager the list is at its end; starts the next page when the paging rules allow. */
   reachedEnd: () => void;
   /**
-   * Page 1 again with the list emptied, its request sent at once whatever is
-   * in flight; answers asked before are dropped (see `restartPaging`). Hand
-   * in the loader when what it reads changed in the same event: the render
-   * that would bring the new one has not happened yet.
+   * Page 1 again with the list emptied (or, with `keepItems`, kept until the
+   * answer replaces it), its request sent at once whatever is in flight;
+   * answers asked before are dropped (see `restartPaging`). Hand in the
+   * loader when what it reads changed in the same event: the render that
+   * would bring the new one has not happened yet.
    */
   restart: (load?: PageLoader<T, E>, options?: RestartOptions) => void;
 }
 
-export interface RestartOptions {
-  /** The state is `loading` again until the answer comes (a list reloaded behind its loading view). */
-  showLoading?: boolean;
-}
+export type { RestartOptions };
 
 export type PageLoader<T, E = undefined> = (page: number) => Promise<PageAnswer<T, E>>;
 
@@ -91,7 +93,7 @@ export function usePaging<T, E = undefined>(
     } catch {
       answer = null;
     }
-    if (!mounted.current || answer === null) return;
+    if (!mounted.current) return;
     const next = applyPage(current.current, answer, asked);
     if (next === current.current) return;
     current.current = next;
@@ -117,9 +119,9 @@ export function usePaging<T, E = undefined>(
   }, [run]);
 
   const restart = useCallback(
-    (next?: PageLoader<T, E>, { showLoading = false }: RestartOptions = {}) => {
+    (next?: PageLoader<T, E>, options: RestartOptions = {}) => {
       if (next) loadRef.current = next;
-      current.current = restartPaging(current.current, showLoading);
+      current.current = restartPaging(current.current, options);
       setState(current.current);
       void run();
     },
@@ -230,8 +232,33 @@ export interface WindowedListProps<T> {
    * the order their boxes were first made rather than the list's.
    */
   recycle?: boolean;
+  /**
+   * The scrolling box of a page the list is part of (a header above it that
+   * scrolls away with it): the list then does not scroll itself, but keeps
+   * the rows in or near that box's view and checks its end by that box.
+   * Unset, the list is its own scrolling box.
+   */
+  scrollParent?: RefObject<HTMLElement | null>;
   style?: CSSProperties;
   testId?: string;
+}
+
+/** The part of the list the view shows: where it starts in the list, and its height. */
+interface ListView {
+  top: number;
+  height: number;
+}
+
+/**
+ * What of `list` the scrolling box `box` shows. For a list that is its own
+ * box, the box's position; for a list inside a page, the page's position
+ * less where the list starts in the page (negative while the list is still
+ * below the view).
+ */
+function viewOf(box: HTMLElement, list: HTMLElement): ListView {
+  if (box === list) return { top: box.scrollTop, height: box.clientHeight };
+  const start = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+  return { top: box.scrollTop - start, height: box.clientHeight };
 }
 
 interface BuiltRow<T> {
@@ -286,10 +313,19 @@ export function WindowedList<T>({
   onAtEnd,
   rowClassName,
   recycle = false,
+  scrollParent,
   style,
   testId,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The box that scrolls: the list's own, or the page's it is part of.
+  const parentRef = useRef(scrollParent);
+  parentRef.current = scrollParent;
+  const inPage = scrollParent !== undefined;
+  const scrollBox = useCallback(
+    (): HTMLElement | null => (parentRef.current ? parentRef.current.current : scroller.current),
+    [],
+  );
   // A list that is not shown when it first fills (in a hidden tab, an
   // inert subtree) builds its rows in a render that yields to the browser
   // every few milliseconds, so a screen whose lists all fill at once opens
@@ -329,20 +365,21 @@ export function WindowedList<T>({
   // (or the view's height does), not at every scrolled pixel or resize: each
   // new view is a render and a layout.
   const follow = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
+    const el = scrollBox();
+    const list = scroller.current;
+    if (!el || !list) return;
     const r = range.current;
-    const top = el.scrollTop;
-    const h = el.clientHeight || FALLBACK_VIEW;
+    const { top, height } = viewOf(el, list);
+    const h = height || FALLBACK_VIEW;
     const needTop = r.offsets[r.start] > Math.max(0, top - OVERSCAN / 2) && r.start > 0;
     const needBottom = r.offsets[r.end] < top + h + OVERSCAN / 2 && r.end < r.offsets.length - 1;
     // An empty list (emptied for a reload) takes the position it was moved to
     // with no scroll event, so its next rows are placed from there.
     const empty = r.start === r.end && top !== r.viewTop;
-    if (needTop || needBottom || empty || el.clientHeight !== r.viewHeight) {
-      setView({ top, height: el.clientHeight });
+    if (needTop || needBottom || empty || height !== r.viewHeight) {
+      setView({ top, height });
     }
-  }, []);
+  }, [scrollBox]);
 
   // Row heights, measured as rows come into the document. Only rows in the
   // window are measured, and they lie in the flow between the two paddings,
@@ -370,13 +407,14 @@ export function WindowedList<T>({
       if (unshown() !== before) changed = true;
       if (!changed) return;
       const r = range.current;
-      const el = scroller.current;
-      if (recycleRef.current && el) {
+      const el = scrollBox();
+      const list = scroller.current;
+      if (recycleRef.current && el && list) {
         // Recycled rows stand where the heights above them put them: place
         // them again before this frame is painted, and move the position
         // with the row at the top of the view, so what is in view stays.
         const top = el.scrollTop;
-        const anchor = firstBelow(r.offsets, top);
+        const anchor = firstBelow(r.offsets, viewOf(el, list).top);
         const was = r.offsets[anchor];
         flushSync(() => setMeasured((v) => v + 1));
         const shift = range.current.offsets[anchor] - was;
@@ -388,18 +426,18 @@ export function WindowedList<T>({
     });
     setObserver(ro);
     return () => ro.disconnect();
-  }, [follow, unshown]);
+  }, [follow, unshown, scrollBox]);
 
   const checkEnd = useCallback(() => {
-    const el = scroller.current;
+    const el = scrollBox();
     if (el && !lagging.current && isAtListEnd(el)) onAtEndRef.current?.();
-  }, []);
+  }, [scrollBox]);
 
   // The view's own size (first layout, rotation, keyboard, a tab shown) and
   // the content's (a page added, the footer gone, rows measured). Observers
   // report after layout, so reading the sizes there costs nothing more.
   useEffect(() => {
-    const el = scroller.current;
+    const el = scrollBox();
     const inner = content.current;
     if (!el || !inner || typeof ResizeObserver === "undefined") return;
     const ro = new ResizeObserver(() => {
@@ -410,11 +448,11 @@ export function WindowedList<T>({
     ro.observe(el);
     ro.observe(inner);
     return () => ro.disconnect();
-  }, [checkEnd, follow]);
+  }, [checkEnd, follow, scrollBox]);
 
   // Scrolling: the rows to show follow at once; the end is checked once a frame.
   useEffect(() => {
-    const el = scroller.current;
+    const el = scrollBox();
     if (!el) return;
     let frame = 0;
     const onScroll = () => {
@@ -431,7 +469,7 @@ export function WindowedList<T>({
       el.removeEventListener("scroll", onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [checkEnd, follow]);
+  }, [checkEnd, follow, scrollBox]);
 
   const n = items.length;
   const offsets = offsetsOf(n, heights.current, firstMeasured.current || estimatedRowHeight);
@@ -503,16 +541,20 @@ export function WindowedList<T>({
     <div
       ref={scroller}
       data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        WebkitOverflowScrolling: "touch",
-        // Recycled rows are kept in view by the list itself (see the measuring).
-        overflowAnchor: recycle ? "none" : undefined,
-        ...style,
-      }}
+      style={
+        inPage
+          ? style
+          : {
+              flex: 1,
+              minHeight: 0,
+              overflowY: "auto",
+              overflowX: "hidden",
+              WebkitOverflowScrolling: "touch",
+              // Recycled rows are kept in view by the list itself (see the measuring).
+              overflowAnchor: recycle ? "none" : undefined,
+              ...style,
+            }
+      }
     >
       <div ref={content}>
         <div

@@ -53,6 +53,14 @@ describe("ReferralCodeItem", () => {
     expect(screen.getByTestId("code-card")).toHaveTextContent("15% / 5%");
   });
 
+  it("a percentage sent as a map reads as the no-number mark, without %", () => {
+    render(
+      <ReferralCodeItem index={0} codeEntry={{ ...entry(1), user_receive: { v: 15 } }} reload={() => {}} />,
+    );
+    expect(screen.getByTestId("code-card")).toHaveTextContent("- / 5%");
+    expect(screen.getByTestId("code-card")).not.toHaveTextContent("object");
+  });
+
   it("shows the spinner until a second after the answer; a 200 toasts and reloads; a second tap sends again", async () => {
     const reload = vi.fn();
     render(<ReferralCodeItem index={1} codeEntry={entry(0)} reload={reload} />);
@@ -71,6 +79,18 @@ describe("ReferralCodeItem", () => {
     expect(control()).toHaveAttribute("aria-busy", "true");
     await tick(20);
     expect(control()).toHaveTextContent(T.makeDefault);
+  });
+
+  it("a card scrolled out of its list before the answer still toasts and reloads the screen", async () => {
+    const reload = vi.fn();
+    const { unmount } = render(<ReferralCodeItem index={0} codeEntry={entry(0)} reload={reload} />);
+    fireEvent.click(control());
+    await tick(0);
+    unmount();
+    await act(async () => take("setDefaultCode").answer(200, {}));
+    await tick(DEFAULT_SPINNER_MS + 10);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(visibleToasts().map((t) => t.text.trim())).toContain(T.defaultChanged);
   });
 
   it("a refusal only clears the spinner after a second; no answer leaves it", async () => {

@@ -8,7 +8,7 @@ import { attempt } from "../../helper/network";
 import { border, color, fontStack, mainColor, showErrorToast, successGreen, text3 } from "../../helper/style";
 import { Spinner } from "./Loading";
 import { CodeValue, RowsCard } from "./RowsCard";
-import { copyCode, copyLink, shareLink, shown } from "./referralActions";
+import { copyCode, copyLink, percentOf, shareLink, shown } from "./referralActions";
 import { REFERRAL_TEXTS as T } from "./referralTexts";
 
 /** How long the spinner stays after the answer. */
@@ -54,11 +54,15 @@ export function ReferralCodeItem({
     const r = await attempt(() =>
       InvitationApi.setDefaultCode({ note: "", is_default: 1 }, codeEntry.id as number | string),
     );
-    if (!mounted.current || r === null) return;
+    if (r === null) return;
+    // The toast and the reload are the screen's: also when the card has been
+    // scrolled out of the list's window meanwhile (the screen ignores a
+    // reload once it has closed).
     if (r.status === 200) {
       showErrorToast(T.defaultChanged, successGreen);
       reload();
     }
+    if (!mounted.current) return;
     timers.current.push(
       setTimeout(() => {
         if (mounted.current) setSending(false);
@@ -75,7 +79,7 @@ export function ReferralCodeItem({
         { label: T.code, value: <CodeValue code={code} onCopy={() => copyCode(code)} /> },
         {
           label: T.split,
-          value: `${shown(codeEntry.user_receive)}% / ${shown(codeEntry.friends_receive)}%`,
+          value: `${percentOf(codeEntry.user_receive)} / ${percentOf(codeEntry.friends_receive)}`,
         },
         { label: T.friendsCount, value: shown(codeEntry.users_count) },
       ]}

@@ -14,11 +14,12 @@ import {
 } from "./paging";
 
 /**
- * A step: the list reports its end, a restart (a filter chosen), the answer
+ * A step: the list reports its end, a restart (a filter chosen), a reload
+ * that keeps the rows shown until its answer, the answer
  * to the latest request, or the answer to request number i (counted from 0,
  * in the order sent), which may be stale by then.
  */
-type Step = "end" | "restart" | PageAnswer<string> | { to: number; answer: PageAnswer<string> };
+type Step = "end" | "restart" | "reload" | PageAnswer<string> | { to: number; answer: PageAnswer<string> };
 
 /** Runs a sequence of steps; records the pages requested, in order. */
 function run(
@@ -35,8 +36,8 @@ function run(
         s = startNextPage(s);
         sent.push(askedOf(s));
       }
-    } else if (step === "restart") {
-      s = restartPaging(s);
+    } else if (step === "restart" || step === "reload") {
+      s = restartPaging(s, { keepItems: step === "reload" });
       sent.push(askedOf(s));
     } else if (step !== null && "to" in step) {
       s = applyPage(s, step.answer, sent[step.to]);
@@ -167,9 +168,64 @@ describe("restart", () => {
     expect(run(page(["a"]), steps).state).toMatchObject(expected);
   });
 
+  it.each<[string, Step[], number[], Partial<PagingState<string>>]>([
+    [
+      "keeping the rows: they stay until page 1's answer replaces them",
+      ["end", page(["b"]), "reload"],
+      [1, 2, 1],
+      { items: ["a", "b"], reloading: true },
+    ],
+    [
+      "keeping the rows: the answer replaces every page shown, then paging goes on from page 1",
+      ["end", page(["b"]), "reload", page(["new", "a"]), "end"],
+      [1, 2, 1, 2],
+      { items: ["new", "a"], page: 2, loadingMore: true, reloading: false },
+    ],
+    [
+      "keeping the rows: an empty answer empties the list",
+      ["reload", page([], 1)],
+      [1, 1],
+      { items: [], pageCount: 1, reloading: false },
+    ],
+    [
+      "keeping the rows: a failed answer leaves the list and its paging as they were",
+      ["end", page(["b"]), "reload", null, "end"],
+      [1, 2, 1, 3],
+      { items: ["a", "b"], page: 3, pageCount: 3, reloading: false },
+    ],
+    [
+      "keeping the rows: no further page while the answer is awaited",
+      ["reload", "end", "end"],
+      [1, 1],
+      { items: ["a"], page: 1, loadingMore: false, reloading: true },
+    ],
+    [
+      "keeping the rows: a page asked before is dropped, before and after the answer",
+      [
+        "end",
+        "reload",
+        { to: 1, answer: page(["stale"]) },
+        page(["new"]),
+        { to: 1, answer: page(["stale"]) },
+      ],
+      [1, 2, 1],
+      { items: ["new"], page: 1 },
+    ],
+    [
+      "a plain restart after a kept one empties the list and drops the kept one's answer",
+      ["reload", "restart", { to: 1, answer: page(["kept"]) }],
+      [1, 1, 1],
+      { items: [], reloading: false },
+    ],
+  ])("%s", (_name, steps, requested, expected) => {
+    const out = run(page(["a"]), steps);
+    expect(out.requested).toEqual(requested);
+    expect(out.state).toMatchObject(expected);
+  });
+
   it("behind the loading view: no next page until its own answer, which clears it", () => {
     let s = applyPage(initialPaging<string>(), { items: ["a"], totalPages: 3 }, { generation: 0, page: 1 });
-    s = restartPaging(s, true);
+    s = restartPaging(s, { showLoading: true });
     expect(s).toMatchObject({ loading: true, items: [], page: 1 });
     expect(canLoadNext({ ...s, items: ["x"] })).toBe(false);
     s = applyPage(s, null, askedOf(s));

@@ -29,6 +29,12 @@ export interface PagingState<T, E = undefined> {
   extra: E | undefined;
   /** Raised by each restart: answers asked before it are dropped. */
   generation: number;
+  /**
+   * A restart that keeps the rows shown waits for its page 1: that answer
+   * replaces the rows, and a failure leaves the list and its paging as they
+   * were. No further page is asked for meanwhile.
+   */
+  reloading: boolean;
 }
 
 /**
@@ -59,6 +65,7 @@ export function initialPaging<T, E = undefined>(): PagingState<T, E> {
     items: [],
     extra: undefined,
     generation: 0,
+    reloading: false,
   };
 }
 
@@ -71,7 +78,7 @@ export function totalPagesOf(value: unknown): number {
 
 /** Whether reaching the end now starts the next page. */
 export function canLoadNext<T, E>(s: PagingState<T, E>, rule: PagingRule = "totalPages"): boolean {
-  if (s.loading || s.loadingMore || s.items.length === 0) return false;
+  if (s.loading || s.loadingMore || s.reloading || s.items.length === 0) return false;
   return rule === "total" ? s.items.length < s.total : s.page < s.pageCount;
 }
 
@@ -82,7 +89,14 @@ export function startNextPage<T, E>(s: PagingState<T, E>): PagingState<T, E> {
 
 /** The request the state asks for now. */
 export function askedOf<T, E>(s: PagingState<T, E>): Asked {
-  return { generation: s.generation, page: s.page };
+  return { generation: s.generation, page: s.reloading ? 1 : s.page };
+}
+
+export interface RestartOptions {
+  /** The state is `loading` again until the answer comes (a list reloaded behind its loading view). */
+  showLoading?: boolean;
+  /** The rows stay until the answer replaces them; a failed answer leaves them (see `reloading`). */
+  keepItems?: boolean;
 }
 
 /**
@@ -91,33 +105,45 @@ export function askedOf<T, E>(s: PagingState<T, E>): Asked {
  * paging until this restart's answer comes. Every answer asked before it is
  * dropped when it arrives; `extra` stays until a new answer replaces it.
  * With `showLoading` the list goes back behind its loading view until the
- * answer comes.
+ * answer comes. With `keepItems` the list is not emptied: the rows, their
+ * page and `loadingMore` stay until page 1's answer replaces them, and stay
+ * for good if it fails (a further page asked before the restart is dropped
+ * all the same, and holds paging as a failed page does).
  */
-export function restartPaging<T, E>(s: PagingState<T, E>, showLoading = false): PagingState<T, E> {
-  return { ...s, page: 1, items: [], generation: s.generation + 1, loading: s.loading || showLoading };
+export function restartPaging<T, E>(
+  s: PagingState<T, E>,
+  { showLoading = false, keepItems = false }: RestartOptions = {},
+): PagingState<T, E> {
+  const loading = s.loading || showLoading;
+  if (keepItems) return { ...s, generation: s.generation + 1, loading, reloading: true };
+  return { ...s, page: 1, items: [], generation: s.generation + 1, loading, reloading: false };
 }
 
 /**
- * The state after a page's answer. A failed page changes nothing, and
- * neither does an answer to a request that is no longer the current one
- * (asked before a restart, or for another page than the last asked).
+ * The state after a page's answer. An answer to a request that is no longer
+ * the current one (asked before a restart, or for another page than the
+ * last asked) changes nothing. A failed page changes nothing either, but
+ * for a reload that kept its rows, which ends with the list as it was.
  */
 export function applyPage<T, E>(
   s: PagingState<T, E>,
   answer: PageAnswer<T, E>,
   asked?: Asked,
 ): PagingState<T, E> {
-  if (answer === null) return s;
-  if (asked && (asked.generation !== s.generation || asked.page !== s.page)) return s;
+  const current = askedOf(s);
+  if (asked && (asked.generation !== current.generation || asked.page !== current.page)) return s;
+  if (answer === null) return s.reloading ? { ...s, reloading: false } : s;
+  const before = s.reloading ? [] : s.items;
   return {
     loading: false,
     loadingMore: false,
-    page: s.page,
+    page: current.page,
     pageCount: totalPagesOf(answer.totalPages),
     total: totalPagesOf(answer.total),
-    items: answer.items.length === 0 ? s.items : [...s.items, ...answer.items],
+    items: answer.items.length === 0 ? before : [...before, ...answer.items],
     extra: answer.extra,
     generation: s.generation,
+    reloading: false,
   };
 }
 

@@ -134,6 +134,46 @@ describe("SendMessageState", () => {
     expect(ui.done).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown, string[]]>([
+    [
+      "each key's first text, in the form's order whatever the answer's",
+      {
+        message: ["متن کوتاه است", "دوم"],
+        extra: ["نامربوط"],
+        tracking_code: ["سفارش یافت نشد"],
+        title: ["عنوان تکراری است"],
+        department_id: ["دپارتمان نامعتبر"],
+      },
+      ["عنوان تکراری است", "دپارتمان نامعتبر", "سفارش یافت نشد", "متن کوتاه است"],
+    ],
+    ["an empty list or a text instead of one shows nothing", { title: [], message: "بلند" }, []],
+    ["no errors map", undefined, []],
+  ])("a refused ticket (422): %s, in red, and the form keeps its entries", async (_name, errors, toasts) => {
+    api.sendTicket.mockResolvedValue({ status: 422, message: null, data: { errors } });
+    const { m, ui } = make();
+    filled(m);
+    m.chooseOrder("ZNV-7");
+    await m.sendMessage();
+    expect(ui.errorToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(ui.done).not.toHaveBeenCalled();
+    expect([m.ticketTitle, m.departmentId, m.departmentName, m.orderCode, m.ticketText]).toEqual([
+      "عنوان",
+      2,
+      "فنی",
+      "ZNV-7",
+      "متن",
+    ]);
+    expect(m.sending).toBe(false);
+  });
+
+  it("another refusal shows no field texts", async () => {
+    api.sendTicket.mockResolvedValue({ status: 500, message: "x", data: { errors: { title: ["t"] } } });
+    const { m, ui } = make();
+    filled(m);
+    await m.sendMessage();
+    expect(ui.errorToast).not.toHaveBeenCalled();
+  });
+
   it("a sheet closed without a choice changes nothing", () => {
     const { m } = make();
     m.chooseDepartment({ id: 1, name: "مالی" });

@@ -3,7 +3,7 @@
 // the submission. The view (SendMessage.tsx) hands in the toasts and the close.
 
 import { SupportApi } from "../../../api/supportApi";
-import { type BackendResult, isMap } from "../../../helper/network";
+import { type BackendResult, fieldErrors, isMap } from "../../../helper/network";
 import { DEPARTMENT_MISSING, NO_ORDER, TEXT_MISSING, TICKET_SAVED, TITLE_MISSING } from "./texts";
 
 export const TITLE_MAX = 100;
@@ -45,6 +45,9 @@ export function ticketBody(
 }
 
 /** The first of the three checks that fails, in order, or null when the form may be sent. */
+/** The keys of a refused ticket whose first texts are shown, in this order. */
+export const SEND_ERROR_KEYS = ["title", "department_id", "tracking_code", "message"];
+
 export function firstProblem(title: string, departmentId: number | undefined, text: string): string | null {
   if (title === "") return TITLE_MISSING;
   if (departmentId === undefined) return DEPARTMENT_MISSING;
@@ -150,18 +153,24 @@ export class SendMessageState {
     this.sending = true;
     this.changed();
     const body = ticketBody(this.ticketTitle, this.ticketText, this.departmentId as number, this.orderCode);
-    let stored = false;
+    let result: BackendResult | null = null;
     try {
-      stored = (await SupportApi.sendTicket(body)).status === 200;
+      result = await SupportApi.sendTicket(body);
     } catch {
       // No answer: the request function has shown its toast.
     }
+    const stored = result?.status === 200;
     this.sending = false;
     if (stored) {
       // The toast also when the form was left meanwhile; the close only while it is open.
       this.ui.successToast(TICKET_SAVED);
       if (!this.disposed) this.ui.done();
       return;
+    }
+    // The request function shows nothing for a 422: without these the user
+    // would not know that nothing was stored.
+    if (result?.status === 422) {
+      for (const text of fieldErrors(result, SEND_ERROR_KEYS)) this.ui.errorToast(text);
     }
     this.changed();
   }

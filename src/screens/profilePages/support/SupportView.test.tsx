@@ -91,6 +91,36 @@ describe("SupportView", () => {
     },
   );
 
+  it.each<[string, () => Promise<BackendResult>, string[]]>([
+    ["its answer replaces them", () => Promise.resolve(page([ticket(9), ticket(1)])), ["تیکت 9", "تیکت 1"]],
+    [
+      "a refused reload leaves them",
+      () => Promise.resolve({ status: 500, message: "x", data: {} }),
+      ["تیکت 1", "تیکت 2"],
+    ],
+    ["a reload without an answer leaves them", () => Promise.reject(new Error("none")), ["تیکت 1", "تیکت 2"]],
+    ["an empty answer empties the list", () => Promise.resolve(page([])), []],
+  ])("after a stored ticket the rows stay while the list reloads: %s", async (_name, reload, after) => {
+    let answer!: () => void;
+    api.getTickets
+      .mockResolvedValueOnce(page([ticket(1), ticket(2)]))
+      .mockReturnValueOnce(new Promise<void>((r) => (answer = r)).then(reload));
+    nav.push.mockResolvedValue(true);
+    render(<SupportView />);
+    await settle();
+    const titles = () =>
+      screen.queryAllByTestId("ticket-card").map((c) => c.textContent?.match(/تیکت \d+/)?.[0]);
+    fireEvent.click(screen.getByTestId("add-ticket"));
+    await settle();
+    expect(api.getTickets).toHaveBeenLastCalledWith(1);
+    expect(titles()).toEqual(["تیکت 1", "تیکت 2"]);
+    expect(screen.queryByText("موردی یافت نشد!")).toBeNull();
+    await act(async () => answer());
+    await settle();
+    expect(titles()).toEqual(after);
+    expect(screen.queryByText("موردی یافت نشد!") !== null).toBe(after.length === 0);
+  });
+
   it("a card opens the conversation with its whole entry and reloads nothing", async () => {
     const entry = ticket(3, { status: 1, visit: 0 });
     api.getTickets.mockResolvedValue(page([entry]));

@@ -1,6 +1,7 @@
 // The ticket list: the user's tickets page by page, each card opening its
 // conversation, and the add button opening the new-ticket form. A stored
-// ticket restarts the list from page 1, so the new ticket shows at the top.
+// ticket reloads page 1, so the new ticket shows at the top; the rows shown
+// stay until that page replaces them, and stay as they are if it fails.
 
 import { memo, type ReactNode, useCallback } from "react";
 import { SupportApi } from "../../../api/supportApi";
@@ -156,7 +157,7 @@ export function SupportView() {
 
   const addTicket = async () => {
     const stored = await push<boolean>(FadePush(sendMessage({}), fadeLength));
-    if (stored === true) restart();
+    if (stored === true) restart(undefined, { keepItems: true });
   };
 
   return (
