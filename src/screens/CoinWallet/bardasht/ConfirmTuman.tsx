@@ -4,6 +4,7 @@
 
 import { WalletAPI } from "../../../api/walletApi";
 import checkSvg from "../../../assets/images/check.svg";
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import { showErrorToast, successGreen } from "../../../helper/style";
 import { popUntilFirst } from "../../../platform/navigation";
 import { showResultDialog } from "../../widgets/ResultDialog";
@@ -33,6 +34,7 @@ export function ConfirmTuman({ requestBody }: { requestBody: TomanRequest }) {
         submit={(body) => WalletAPI.walletCheckOut(body)}
         errorKeys={CHECKOUT_ERROR_KEYS}
         onSuccess={(r) => {
+          raiseMoneyChanged();
           showErrorToast(r.data?.message, successGreen);
           popUntilFirst();
           showResultDialog({ picture: checkSvg, text: T.checkoutDone, testId: "checkout-dialog" });

@@ -6,6 +6,7 @@
 // no confirm button, and its back arrow leaves.
 
 import type { ComponentProps } from "react";
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import {
   color,
   errorRed,
@@ -132,6 +133,7 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
         errorToast: (t) => showErrorToast(t, errorRed),
         successToast: (t) => showErrorToast(t, successGreen),
         finished: (resultData) => {
+          raiseMoneyChanged();
           popUntilFirst();
           void push(FadePush(depositInformation({ resultData, coin })));
         },

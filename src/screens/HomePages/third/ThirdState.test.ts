@@ -188,6 +188,28 @@ describe("opening", () => {
   });
 });
 
+describe("reload after a money change", () => {
+  it("asks the sell coin's balance again; the one compared stays until a 200 answer replaces it", async () => {
+    const { s } = await loaded({ balance: "2.5" });
+    s.reloadBalances();
+    expect(sentOf("getCoinBalance")).toEqual([[{ coin_id: 1 }]]);
+    expect(s.availableAmount).toBe("2.5");
+    await take("getCoinBalance").answer(500, {});
+    expect(s.availableAmount).toBe("2.5");
+    s.reloadBalances();
+    await take("getCoinBalance").answer(200, { available_balance: "1.5" });
+    expect(s.availableAmount).toBe("1.5");
+  });
+
+  it("before the coin list is in there is no sell coin to ask for", async () => {
+    const [ui] = makeUi();
+    const s = new ThirdState(ui);
+    s.open();
+    s.reloadBalances();
+    expect(sentOf("getCoinBalance")).toEqual([]);
+  });
+});
+
 describe("coin field of each half", () => {
   // coin (point_number), typed text, request value (null: none), field text, decimals toast
   it.each([
