@@ -246,20 +246,27 @@ describe("payment return links", () => {
   });
 
   it.each([
-    ["1", CHARGE_SUCCESS],
-    ["0", CHARGE_FAILURE],
-    ["1/", CHARGE_FAILURE],
-  ])("a wallet charge link ending in %s opens the assets overview with its dialog", async (end, text) => {
-    await mountHome();
-    act(() => links.send(`zanvo://${D}/wallet/payment/${end}`));
-    await flush();
-    expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
-    expect(navigator.top()?.kind).toBe("dialog");
-    expect(screen.getByTestId("charge-dialog")).toHaveTextContent(text);
-    await back();
-    expect(navigator.top()?.kind).toBe("page");
-    expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
-  });
+    ["1", CHARGE_SUCCESS, 1],
+    ["0", CHARGE_FAILURE, 0],
+    ["1/", CHARGE_FAILURE, 0],
+  ])(
+    "a wallet charge link ending in %s opens the assets overview with its dialog; Home's tabs reload on return: %i",
+    async (end, text, reloads) => {
+      await mountHome();
+      act(() => links.send(`zanvo://${D}/wallet/payment/${end}`));
+      await flush();
+      expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
+      expect(navigator.top()?.kind).toBe("dialog");
+      expect(screen.getByTestId("charge-dialog")).toHaveTextContent(text);
+      await back();
+      expect(navigator.top()?.kind).toBe("page");
+      expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
+      expect(created.reloads).toBe(0);
+      await back();
+      await flush();
+      expect(created.reloads).toBe(reloads);
+    },
+  );
 
   it("stops listening when the home screen closes", async () => {
     const view = await mountHome();
