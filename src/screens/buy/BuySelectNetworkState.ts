@@ -3,7 +3,7 @@
 // the confirm button in their order, and the order body handed on.
 
 import { API } from "../../api/api";
-import { stripFormatChars } from "../../helper/formatChars";
+import { cleanIdentifier } from "../../helper/formatChars";
 import { attempt, isMap } from "../../helper/network";
 import type { Coin } from "../../models/coin";
 import { compilePattern, type Pattern, passes } from "./patterns";
@@ -112,12 +112,12 @@ export class BuySelectNetworkState {
   }
 
   setAddress(typed: string): void {
-    this.walletAddress = stripFormatChars(typed);
+    this.walletAddress = cleanIdentifier(typed);
     this.changed();
   }
 
   setMemo(typed: string): void {
-    this.walletMemo = stripFormatChars(typed);
+    this.walletMemo = cleanIdentifier(typed);
     this.withoutMemo = false;
     this.changed();
   }

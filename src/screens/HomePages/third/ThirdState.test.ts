@@ -226,6 +226,9 @@ describe("coin field of each half", () => {
     ["buy", 0, "", "", "", null],
     ["sell", 1, "12.5", "12.5", "12.5", null],
     ["sell", 1, "۱۲٫۵۶۷۸۹", null, "12.56789", 4],
+    ["buy", 0, " 0.5 ", "0.5", "0.5", null],
+    ["sell", 1, "\u200f 12.5\t", "12.5", "12.5", null],
+    ["sell", 1, "1 5", null, "1 5", null],
   ])(
     "%s half, coin #%i, typed %j: sends %j, field %j, toast %j",
     async (half, coinIndex, typed, value, field, toast) => {
@@ -451,6 +454,16 @@ describe("answers released out of order", () => {
 });
 
 describe("start", () => {
+  it("an amount typed with outer blanks is price-checked as its field shows it", async () => {
+    const { s } = await loaded();
+    s.editCoin(" 0.5 ");
+    await take("buyExchangeCoin").answer(200, {
+      data: { converted_price: 1250000, discount_ir: 0, discount_percent: 0, networks: [] },
+    });
+    s.startTap();
+    expect(sentOf("checkBuy")).toEqual([[{ cryptocurrency_id: 1, value: "0.5" }]]);
+  });
+
   async function pricedBuy(status = 3) {
     const r = await loaded({ status });
     r.s.editToman("1,250,000");
