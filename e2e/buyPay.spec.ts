@@ -112,6 +112,10 @@ test("a service-wallet buy paid from the toman wallet: the demo code, the receip
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/buy-info.png` });
 
+  const walletLoads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/api/v2/wallet")) walletLoads.push(r.url());
+  });
   await info.getByRole("button", { name: "بازگشت به صفحه اصلی" }).click();
   await expect(screen(page, "BuyInfo")).toHaveCount(0);
   await expect(page.locator("[data-screen]").first()).toHaveAttribute("data-screen", "Home");
@@ -121,6 +125,15 @@ test("a service-wallet buy paid from the toman wallet: the demo code, the receip
   await expect(page.locator('[data-tab="1"]').getByTestId("toman-total")).toContainText(
     after.toLocaleString("en-US"),
   );
+  // The new Home loads its assets as a Home opened afresh does; the money
+  // change raised before it was built asks nothing more.
+  await page.waitForLoadState("networkidle");
+  const byHomeButton = walletLoads.length;
+  walletLoads.length = 0;
+  await page.reload();
+  await expect(page.locator('[data-tab="1"]').getByTestId("toman-total")).toHaveCount(1); // a hidden tab
+  await page.waitForLoadState("networkidle");
+  expect(byHomeButton).toBe(walletLoads.length);
 });
 
 test("a gateway buy to an outside address: the page opens while the app is on Home; cancelled there, the result says so and asks no count", async ({

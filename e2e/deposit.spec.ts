@@ -45,7 +45,9 @@ test("crypto deposit: QR, address copied and read back, a pasted id reported, th
   await expect(page.getByTestId("toast").first()).toContainText("کد پیگیری را وارد کنید");
 
   const txId = `0x${Date.now().toString(16)}abcdef0123456789`;
-  await page.evaluate((t) => navigator.clipboard.writeText(t), txId);
+  // Copied with a direction mark, a bell and Persian digits: the field shows, and reports, the clean id.
+  const pasted = `\u200f${txId.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)))}\u0007`;
+  await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
   await page.getByTestId("txid-field").fill("typed before");
   await page.getByRole("button", { name: "جای گذاری" }).click();
   await expect(page.getByTestId("txid-field")).toHaveValue(txId);

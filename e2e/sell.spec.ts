@@ -201,10 +201,20 @@ test("a sale from a personal wallet started on the quick-trade tab: toman wallet
   await expect(result.getByTestId("step-circle-5")).toHaveAttribute("data-state", "current");
   await expect(result.getByTestId("receipt")).toContainText("بی ان بی");
   await shot(page, "sell-information-personal");
+  const reloaded: string[] = [];
+  page.on("request", (r) => {
+    const { pathname } = new URL(r.url());
+    if (/\/(wallet|transactions\/list|transactions\/balance|deposit\/get-balance)$/.test(pathname))
+      reloaded.push(pathname.replace(/^\/api\/v\d\//, ""));
+  });
   await result.getByRole("button", { name: "بازگشت", exact: true }).click();
   await expect(page.locator('[data-screen="SellInformation"]')).toHaveCount(0);
   await expect(page.locator('[data-screen="Third"]')).toBeVisible();
   await expect(page.locator('[data-screen="SellAddress"]')).toHaveCount(0);
+  // Back on Home after the sale, its figures are asked again, each once.
+  await expect
+    .poll(() => [...reloaded].sort())
+    .toEqual(["transactions/balance", "transactions/list", "wallet", "wallet/deposit/get-balance"]);
 });
 
 test("at an order count of 1 the sale result asks for a comment; an empty one is refused, a comment is stored", async ({

@@ -110,6 +110,11 @@ test("toman payout with the demo code: the success dialog over Home, and back ca
   await page.keyboard.type(DEMO_CODE);
   await page.waitForTimeout(300);
   await page.screenshot({ path: "/tmp/shots/i16-confirm-tuman.png" });
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    const { pathname } = new URL(r.url());
+    if (r.method() === "GET" || pathname.endsWith("deposit/get-balance")) asked.push(pathname);
+  });
   await confirm.getByRole("button", { name: "تایید و ادامه" }).click();
 
   await expect(page.getByTestId("checkout-dialog")).toContainText("تسویه حساب شما با موفقیت انجام شد");
@@ -120,6 +125,16 @@ test("toman payout with the demo code: the success dialog over Home, and back ca
   await page.waitForTimeout(400);
   await page.screenshot({ path: "/tmp/shots/i16-checkout-dialog.png" });
   expect(await balance(request, token)).toBe(before - 100_000);
+  // Home, under the dialog, has its figures loaded again: each of them once.
+  const total = page.locator('[data-tab="1"]').getByTestId("toman-total");
+  await expect(total).toContainText((before - 100_000).toLocaleString("en-US"));
+  await expect
+    .poll(() =>
+      ["/api/v2/wallet", "/transactions/list", "/transactions/balance", "/deposit/get-balance"].map(
+        (end) => asked.filter((p) => p.endsWith(end)).length,
+      ),
+    )
+    .toEqual([1, 1, 1, 1]);
 
   await page.getByRole("button", { name: "بستن" }).click();
   await expect(page.getByTestId("checkout-dialog")).toHaveCount(0);

@@ -121,6 +121,12 @@ test("a BTC withdrawal from the assets tab, confirmed by SMS, ends on the receip
   await page.goBack();
   await expect(screenOf(page, "Home")).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__zanvoDev?.depth())).toBe(1);
+  // Back on Home its assets tab shows the balance less the withdrawal.
+  const left = (await api(request, token, "wallet")).list.find((c: { symbol: string }) => c.symbol === "BTC");
+  await screenOf(page, "Home").getByTestId("tab-1").click();
+  await expect(
+    page.locator('[data-tab="1"]').getByTestId("coin-row").filter({ hasText: "BTC" }).first(),
+  ).toContainText(`${left.balance.available_balance} `);
 
   const history = await api(
     request,

@@ -3,10 +3,11 @@
 // wallets. It is tab 1 of the home screen and also a page of its own (the
 // profile menu, a wallet-charge return link); it has no app bar.
 
-import { memo, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { border, color, FadePush, fontStack, icon1, mainColor, text2, text3 } from "../../helper/style";
 import { push } from "../../platform/navigation";
+import { useReloadOnReturn } from "../Home/homeReload";
 import { useArrival } from "../widgets/hiddenTab";
 import { lazyOpener } from "../widgets/lazyScreen";
 import { NetworkImage } from "../widgets/NetworkImage";
@@ -126,18 +127,25 @@ export function MyProperty() {
   const [search, setSearch] = useState("");
   const arrive = useArrival();
 
-  useEffect(() => {
-    let open = true;
+  const open = useRef(false);
+  // The figures on screen stay until a readable answer replaces them.
+  const load = useCallback(() => {
     CoinWalletAPI.getWallet()
       .then((result) => {
         const data = walletData(result);
-        if (open && data !== null) arrive(() => setWallet(data));
+        if (open.current && data !== null) arrive(() => setWallet(data));
       })
       .catch(() => {});
-    return () => {
-      open = false;
-    };
   }, [arrive]);
+
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+  useReloadOnReturn(load);
 
   if (wallet === null) return <ScreenLoading screen="MyProperty" />;
 

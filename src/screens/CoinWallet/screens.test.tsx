@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
+import { Observable } from "../../platform/emitter";
 import { navigator } from "../../platform/navigation";
 import { answer, deferred, mountOnStack, screenOf, stack, toastTexts, topProps } from "../auth/testSupport";
+import { HomeReloads } from "../Home/homeReload";
 import { frames, layout, stubLayout } from "../widgets/testLayout";
 import { MyProperty } from "./MyProperty";
 import { RecentlyActive } from "./RecentlyActive";
@@ -297,6 +299,43 @@ describe("the assets overview", () => {
     fireEvent.click(screen.getAllByTestId("coin-row")[0]);
     await frames(2);
     expect(topProps()).toEqual({ coin: btc, dollarPrice: null });
+  });
+
+  it("Home's reload after a money change: the figures stay until the answer, a failed reload leaves them", async () => {
+    const reloads = new Observable(0);
+    const reload = () => act(() => reloads.set(reloads.get() + 1));
+    api.getWallet.mockResolvedValue(walletAnswer());
+    mountOnStack(
+      <HomeReloads.Provider value={reloads}>
+        <MyProperty />
+      </HomeReloads.Provider>,
+    );
+    await frames(2);
+    fireEvent.change(screen.getByTestId("wallet-search"), { target: { value: "Eth" } });
+    const total = () => screen.getByTestId("toman-total").textContent;
+
+    const late = deferred<BackendResult>();
+    api.getWallet.mockReturnValueOnce(late.promise);
+    reload();
+    expect(total()).toBe("1,425,000 تومان    ( 50.00 دلار )");
+    expect(screen.queryByTestId("loading")).toBeNull();
+    await act(async () =>
+      late.resolve(walletAnswer({ irt: { icon: "irt.svg", balance: { available_balance: "1,175,000" } } })),
+    );
+    await frames(2);
+    expect(total()).toBe("1,175,000 تومان    ( 41.23 دلار )");
+    expect(screen.getAllByTestId("coin-row")).toHaveLength(1); // the search stays
+
+    for (const failure of [
+      () => api.getWallet.mockResolvedValueOnce(answer(500, { message: "x" })),
+      () => api.getWallet.mockRejectedValueOnce(new Error("offline")),
+    ]) {
+      failure();
+      reload();
+      await frames(2);
+      expect(total()).toBe("1,175,000 تومان    ( 41.23 دلار )");
+    }
+    expect(api.getWallet).toHaveBeenCalledTimes(4);
   });
 
   it("an answer after the screen closed changes nothing", async () => {

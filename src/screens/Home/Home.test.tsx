@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { raiseMoneyChanged } from "../../helper/moneyChanged";
 import type { BackendResult } from "../../helper/network";
 import { color, icon, mainColor } from "../../helper/style";
 import { setAppInfoImpl } from "../../platform/appInfo";
 import { dispatchBack } from "../../platform/back";
 import { type LinkSource, resetInitialLinkForTests, setLinkSource } from "../../platform/links";
-import { NavigatorHost, navigator } from "../../platform/navigation";
-import { renderOverlay } from "../../platform/overlays";
+import { NavigatorHost, navigator, plainRoute, popUntilFirst } from "../../platform/navigation";
+import { renderOverlay, showDialog } from "../../platform/overlays";
 import { setPushImpl } from "../../platform/push";
 import { clearToasts, visibleToasts } from "../../platform/toast";
 import { setUrlOpenerImpl } from "../../platform/urlOpener";
@@ -28,17 +29,21 @@ function fakeTab(name: string) {
     },
   };
 }
-const created = vi.hoisted(() => ({ count: 0 }));
+const created = vi.hoisted(() => ({ count: 0, reloads: 0 }));
 vi.mock("../HomePages/Second", () => fakeTab("Second"));
 vi.mock("../HomePages/Third", () => fakeTab("Third"));
 vi.mock("../HomePages/Fourth", () => fakeTab("Fourth"));
 vi.mock("../HomePages/Fifth", () => fakeTab("Fifth"));
-vi.mock("../CoinWallet/MyProperty", () => ({
-  MyProperty: function MyProperty() {
-    created.count++;
-    return <p>assets</p>;
-  },
-}));
+vi.mock("../CoinWallet/MyProperty", async () => {
+  const { useReloadOnReturn } = await import("./homeReload");
+  return {
+    MyProperty: function MyProperty() {
+      created.count++;
+      useReloadOnReturn(() => created.reloads++);
+      return <p>assets</p>;
+    },
+  };
+});
 
 const D = "zanvo.ir";
 
@@ -123,6 +128,7 @@ beforeEach(() => {
   api.updateFToken.mockReset().mockResolvedValue(answer(200, {}));
   exit.mockReset();
   created.count = 0;
+  created.reloads = 0;
   clearToasts();
 });
 afterEach(() => {
@@ -240,20 +246,27 @@ describe("payment return links", () => {
   });
 
   it.each([
-    ["1", CHARGE_SUCCESS],
-    ["0", CHARGE_FAILURE],
-    ["1/", CHARGE_FAILURE],
-  ])("a wallet charge link ending in %s opens the assets overview with its dialog", async (end, text) => {
-    await mountHome();
-    act(() => links.send(`zanvo://${D}/wallet/payment/${end}`));
-    await flush();
-    expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
-    expect(navigator.top()?.kind).toBe("dialog");
-    expect(screen.getByTestId("charge-dialog")).toHaveTextContent(text);
-    await back();
-    expect(navigator.top()?.kind).toBe("page");
-    expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
-  });
+    ["1", CHARGE_SUCCESS, 1],
+    ["0", CHARGE_FAILURE, 0],
+    ["1/", CHARGE_FAILURE, 0],
+  ])(
+    "a wallet charge link ending in %s opens the assets overview with its dialog; Home's tabs reload on return: %i",
+    async (end, text, reloads) => {
+      await mountHome();
+      act(() => links.send(`zanvo://${D}/wallet/payment/${end}`));
+      await flush();
+      expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
+      expect(navigator.top()?.kind).toBe("dialog");
+      expect(screen.getByTestId("charge-dialog")).toHaveTextContent(text);
+      await back();
+      expect(navigator.top()?.kind).toBe("page");
+      expect(pages().map((p) => p.name)).toEqual(["Home", "MyProperty"]);
+      expect(created.reloads).toBe(0);
+      await back();
+      await flush();
+      expect(created.reloads).toBe(reloads);
+    },
+  );
 
   it("stops listening when the home screen closes", async () => {
     const view = await mountHome();
@@ -336,5 +349,55 @@ describe("version check and push token", () => {
     token = "";
     await mountHome();
     expect(api.updateFToken).not.toHaveBeenCalled();
+  });
+});
+
+describe("money changes", () => {
+  const road = () => act(() => void navigator.push(plainRoute(<p>road</p>)));
+
+  it("the first opening reloads nothing; a change while a road stands above reloads once, when back makes Home the top again", async () => {
+    await mountHome();
+    expect(created.reloads).toBe(0);
+    await road();
+    await road();
+    act(() => {
+      raiseMoneyChanged();
+      raiseMoneyChanged();
+    });
+    await flush();
+    expect(created.reloads).toBe(0);
+    await back();
+    await flush();
+    expect(created.reloads).toBe(0); // a road's page still above
+    await back();
+    await flush();
+    expect(created.reloads).toBe(1);
+    await back(); // a tab switch back or the exit hint: nothing reloads
+    await flush();
+    expect(created.reloads).toBe(1);
+  });
+
+  it("a success dialog over Home: the tabs reload as the road's pages close under it", async () => {
+    await mountHome();
+    await road();
+    act(() => {
+      raiseMoneyChanged();
+      popUntilFirst();
+      showDialog({ builder: () => <p>done</p> });
+    });
+    await flush();
+    expect(created.reloads).toBe(1);
+  });
+
+  it("a Home built anew after the change (the home button) loads once and does not reload", async () => {
+    await mountHome();
+    await road();
+    act(() => raiseMoneyChanged());
+    await act(async () => {
+      void navigator.replaceAll(plainRoute(<Home />));
+    });
+    await flush();
+    expect(created.count).toBe(2); // the old Home's tab and the new one's, one each
+    expect(created.reloads).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import syncIcon from "../../assets/images/sync.svg?shape";
 import timeIcon from "../../assets/images/time.svg?shape";
 import userIcon from "../../assets/images/user.svg?shape";
 import walletIcon from "../../assets/images/wallet.svg?shape";
+import { raiseMoneyChanged } from "../../helper/moneyChanged";
 import { color, FadePush, fontStack, icon, mainColor, shadow, showBottomToast } from "../../helper/style";
 import { SERVICE_DOMAIN } from "../../platform/config";
 import { onLink, takeInitialLink } from "../../platform/links";
@@ -23,6 +24,7 @@ import { Shape, type ShapeNode } from "../widgets/Shape";
 import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
 import { showChargeDialog, showUpdateDialog } from "./dialogs";
+import { HomeReloads, useHomeReloads } from "./homeReload";
 import { parsePaymentLink } from "./paymentLink";
 import { checkVersion, uploadPushToken } from "./startTasks";
 import { EXIT_HINT, TAB_NAMES } from "./texts";
@@ -54,6 +56,7 @@ export function handlePaymentLink(link: unknown): void {
   if (parsed.kind === "purchase") {
     void push(FadePush(afterPayment({ orderTrackingCode: parsed.orderTrackingCode })));
   } else {
+    if (parsed.success) raiseMoneyChanged();
     void push(FadePush(<MyProperty />));
     showChargeDialog(parsed.success);
   }
@@ -73,6 +76,7 @@ export function Home() {
   backRule.current ??= new BackRule();
   const started = useRef(false);
   const alive = useRef(false);
+  const reloads = useHomeReloads();
 
   const selectTab = (k: number) => {
     tabRef.current = k;
@@ -140,7 +144,9 @@ export function Home() {
               }}
             >
               <HiddenTab.Provider value={!shown}>
-                <TabBody>{tab.screen}</TabBody>
+                <HomeReloads.Provider value={reloads}>
+                  <TabBody>{tab.screen}</TabBody>
+                </HomeReloads.Provider>
               </HiddenTab.Provider>
             </div>
           );

@@ -1,6 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BackendResult } from "../../helper/network";
+import { Observable } from "../../platform/emitter";
+import { HomeReloads } from "../Home/homeReload";
 
 const api = vi.hoisted(() => ({ getTransactions: vi.fn(), getBalance: vi.fn() }));
 vi.mock("../../api/api", () => ({ API: api }));
@@ -99,5 +101,39 @@ describe("Fourth", () => {
     await settle();
     expect(screen.getByTestId("loading")).toBeInTheDocument();
     expect(api.getBalance).not.toHaveBeenCalled();
+  });
+
+  it("Home's reload after a money change: page 1 and the balance again, the old figures kept until they come and after a failure", async () => {
+    const reloads = new Observable(0);
+    const reload = () => act(() => reloads.set(reloads.get() + 1));
+    api.getTransactions.mockResolvedValue(page([tx(1), tx(2)], 2));
+    api.getBalance.mockResolvedValue(ok({ buy: "40", sell: "60", avg: "2,000,000" }));
+    render(
+      <HomeReloads.Provider value={reloads}>
+        <Fourth />
+      </HomeReloads.Provider>,
+    );
+    await settle();
+    const names = () => screen.getAllByTestId("transaction-row").map((r) => r.textContent?.slice(0, 5));
+
+    let release!: (r: BackendResult) => void;
+    api.getTransactions.mockReturnValueOnce(new Promise((r) => (release = r)));
+    api.getBalance.mockResolvedValueOnce(ok({ buy: "30", sell: "70", avg: "1,750,000" }));
+    reload();
+    await settle();
+    expect(names()).toEqual(["coin1", "coin2"]);
+    expect(screen.getByTestId("average-balance")).toHaveTextContent("2,000,000");
+    await act(async () => release(page([tx(9), tx(1), tx(2)], 2)));
+    await settle();
+    expect(api.getTransactions).toHaveBeenLastCalledWith(1);
+    expect(names()).toEqual(["coin9", "coin1", "coin2"]);
+    expect(screen.getByTestId("average-balance")).toHaveTextContent("1,750,000");
+
+    api.getTransactions.mockResolvedValueOnce(failed);
+    api.getBalance.mockRejectedValueOnce(new Error("offline"));
+    reload();
+    await settle();
+    expect(names()).toEqual(["coin9", "coin1", "coin2"]);
+    expect(screen.getByTestId("average-balance")).toHaveTextContent("1,750,000");
   });
 });

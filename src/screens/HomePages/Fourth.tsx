@@ -7,6 +7,7 @@ import emptyTransaction from "../../assets/images/emptyTransaction.svg";
 import { NO_NUMBER } from "../../helper/numbers";
 import { btn, color, green, mainColor, text, text3 } from "../../helper/style";
 import type { Transaction } from "../../models/Transaction";
+import { useReloadOnReturn } from "../Home/homeReload";
 import { Loading } from "../widgets/Loading";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { usePaging, WindowedList } from "../widgets/PagedList";
@@ -119,7 +120,8 @@ export function Fourth() {
     return transactionsPage(list);
   }, []);
 
-  const { state, reachedEnd } = usePaging(getTransaction);
+  const { state, reachedEnd, refresh } = usePaging(getTransaction);
+  useReloadOnReturn(refresh);
 
   if (state.loading) return <ScreenLoading screen="Fourth" />;
 

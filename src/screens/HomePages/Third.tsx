@@ -27,6 +27,7 @@ import { showBottomSheet, showDialog } from "../../platform/overlays";
 import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
 import { buyReciveType } from "../buy/screens";
+import { useReloadOnReturn } from "../Home/homeReload";
 import { sellSelectWallet } from "../sell/screens";
 import { AmountField } from "../widgets/AmountField";
 import { InfoDialog } from "../widgets/InfoDialog";
@@ -137,6 +138,8 @@ export function Third() {
       if (modelRef.current === s) modelRef.current = null;
     };
   }, []);
+
+  useReloadOnReturn(() => modelRef.current?.reloadBalances());
 
   if (!model || model.loading) {
     return (

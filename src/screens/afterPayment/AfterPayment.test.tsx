@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { onMoneyChanged } from "../../helper/moneyChanged";
 import { setTransport, type WireRequest } from "../../helper/network";
 import { setMarketImpl } from "../../platform/market";
 import { NavigatorHost, navigator } from "../../platform/navigation";
@@ -24,10 +25,14 @@ let sent: string[];
 let orderAnswer: { status: number; body: unknown };
 let countAnswer: unknown;
 let market: number;
+let changes: number;
+let stopChanges: () => void;
 
 beforeEach(() => {
   sent = [];
   market = 0;
+  changes = 0;
+  stopChanges = onMoneyChanged(() => changes++);
   orderAnswer = { status: 200, body: { data: ORDER } };
   countAnswer = { "count-orders": 2, last_order_has_comment: false };
   setMarketImpl({ referralToComment: async () => void market++ });
@@ -44,6 +49,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  stopChanges();
   setTransport(null);
   setMarketImpl(null);
   clearToasts();
@@ -80,6 +86,8 @@ describe("AfterPayment", () => {
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(sent.some((p) => p.endsWith("check-count-order"))).toBe(counted);
     expect(market).toBe(counted ? 1 : 0);
+    // A registered order changed the balances: the money-changed event says so.
+    expect(changes).toBe(counted ? 1 : 0);
   });
 
   it("eight rows as received, the last being the link's code", async () => {

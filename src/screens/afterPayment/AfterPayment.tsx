@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { API } from "../../api/api";
 import notPayPicture from "../../assets/images/notpay.svg";
 import paymentPicture from "../../assets/images/payment.svg";
+import { raiseMoneyChanged } from "../../helper/moneyChanged";
 import { attempt, isMap } from "../../helper/network";
 import { EndMessage } from "../buy/BuyInfo";
 import { T } from "../buy/texts";
@@ -51,7 +52,10 @@ export function AfterPayment({ orderTrackingCode }: AfterPaymentProps) {
     void attempt(() => API.getOrdre(orderTrackingCode)).then((r) => {
       if (!alive || r?.status !== 200) return;
       const d: unknown = r.data?.data;
-      setOrder(isMap(d) ? d : {});
+      const loaded = isMap(d) ? d : {};
+      // The order is paid for: the balances shown below changed with it.
+      if (!isFailedPayment(loaded)) raiseMoneyChanged();
+      setOrder(loaded);
     });
     return () => {
       alive = false;

@@ -7,6 +7,7 @@
 // carries no code.
 
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
+import { raiseMoneyChanged } from "../../helper/moneyChanged";
 import type { BackendResult } from "../../helper/network";
 import { isMap } from "../../helper/network";
 import { FadePush } from "../../helper/style";
@@ -63,6 +64,7 @@ export function receiptOf(coin: Coin, result: BackendResult): BuyInfoProps {
 /** The wallet-pay confirmation. */
 export function BuyConfirmCode({ chosenCoin, buyOrder }: BuyConfirmCodeProps) {
   const onSuccess = (r: BackendResult) => {
+    raiseMoneyChanged();
     popUntilFirst();
     void push(FadePush(buyInfo(receiptOf(chosenCoin, r))));
   };

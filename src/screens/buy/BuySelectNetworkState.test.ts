@@ -100,6 +100,13 @@ describe("typing", () => {
     expect([s.walletAddress, s.walletMemo]).toEqual(["TZanvoDemo ", "104857"]);
   });
 
+  it("control characters leave the address and the memo, and their digits read as ASCII", () => {
+    const { s } = screen();
+    s.setAddress("TZanvo\u0000Demo\u001b۱\r\n");
+    s.setMemo("۱۰٤\u0007８57");
+    expect([s.walletAddress, s.walletMemo]).toEqual(["TZanvoDemo1", "104857"]);
+  });
+
   it("typing a memo clears the tick; the tick empties the memo both ways", () => {
     const { s } = screen();
     s.setMemo("12");

@@ -3,7 +3,7 @@
 // the confirm button in their order, and the order body handed on.
 
 import { API } from "../../api/api";
-import { stripFormatChars } from "../../helper/formatChars";
+import { cleanIdentifier } from "../../helper/formatChars";
 import { attempt, isMap } from "../../helper/network";
 import type { Coin } from "../../models/coin";
 import { compilePattern, type Pattern, passes } from "./patterns";
@@ -112,12 +112,12 @@ export class BuySelectNetworkState {
   }
 
   setAddress(typed: string): void {
-    this.walletAddress = stripFormatChars(typed);
+    this.walletAddress = cleanIdentifier(typed);
     this.changed();
   }
 
   setMemo(typed: string): void {
-    this.walletMemo = stripFormatChars(typed);
+    this.walletMemo = cleanIdentifier(typed);
     this.withoutMemo = false;
     this.changed();
   }
@@ -136,38 +136,50 @@ export class BuySelectNetworkState {
     try {
       // An address must not be checked against no pattern while the chosen network's is on its way.
       while (this.patternLoad) await this.patternLoad;
+      if (!this.disposed) await this.check();
     } finally {
       this.confirming = false;
     }
-    if (this.disposed) return;
+  }
+
+  /** The checks run on the values as they are now; a pattern check may take a moment. */
+  private async check(): Promise<void> {
     const n = this.selectedNetwork;
+    const address = this.walletAddress;
+    const memoText = this.walletMemo;
+    const withoutMemo = this.withoutMemo;
+    const { addressPattern, memoPattern } = this;
     if (n === null || n.id === undefined || n.id === null) return this.ui.errorToast(T.noNetwork);
-    if (this.walletAddress === "") return this.ui.errorToast(T.noAddress);
-    if (!passes(this.addressPattern, this.walletAddress)) return this.ui.errorToast(T.badAddress);
+    if (address === "") return this.ui.errorToast(T.noAddress);
+    const addressOk = await passes(addressPattern, address);
+    if (this.disposed) return;
+    if (!addressOk) return this.ui.errorToast(T.badAddress);
     const memo = takesMemo(n);
-    if (this.walletMemo === "" && memo && !this.withoutMemo) return this.ui.errorToast(T.noMemoGiven);
-    if (this.walletMemo === "" && memo && this.withoutMemo) return this.ui.showAlert();
+    if (memoText === "" && memo && !withoutMemo) return this.ui.errorToast(T.noMemoGiven);
+    if (memoText === "" && memo && withoutMemo) return this.ui.showAlert();
     // Checked on every network: a memo left from an earlier choice is checked, though not sent.
-    if (!passes(this.memoPattern, this.walletMemo)) return this.ui.errorToast(T.badMemo);
-    this.handOver(memo);
+    const memoOk = await passes(memoPattern, memoText);
+    if (this.disposed) return;
+    if (!memoOk) return this.ui.errorToast(T.badMemo);
+    this.handOver(n, address, memo ? memoText : undefined);
   }
 
   /** The warning's continue button: the order goes on without a memo, unchecked. */
   continueWithoutMemo(): void {
-    this.handOver(false);
+    if (this.selectedNetwork === null) return;
+    this.handOver(this.selectedNetwork, this.walletAddress, undefined);
   }
 
-  private handOver(withMemo: boolean): void {
-    const n = this.selectedNetwork as BuyNetwork;
+  private handOver(n: BuyNetwork, address: string, memo: string | undefined): void {
     const v = this.values;
     const buyOrder: BuyOrder = {
       cryptocurrency_id: v.chosenCoin.id,
       value: v.coinAmount,
       select_method_buy: 0,
       network_id: n.id,
-      wallet: this.walletAddress,
+      wallet: address,
     };
-    if (withMemo) buyOrder.memo = this.walletMemo;
+    if (memo !== undefined) buyOrder.memo = memo;
     this.ui.openPayType({
       chosenCoin: v.chosenCoin,
       coinAmount: v.coinAmount,

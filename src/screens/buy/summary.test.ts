@@ -49,12 +49,12 @@ describe("patterns", () => {
     [42, "anything", true],
     ["([", "anything", true], // does not compile: no pattern
     ["(?<n", "x", true],
-  ])("pattern %j on %j passes: %j", (source, text, ok) => {
-    expect(passes(compilePattern(source), text)).toBe(ok);
+  ])("pattern %j on %j passes: %j", async (source, text, ok) => {
+    expect(await passes(compilePattern(source), text)).toBe(ok);
   });
 
-  it("a compiled pattern gives the same answer on every test (no global state)", () => {
+  it("a compiled pattern gives the same answer on every test (no global state)", async () => {
     const p = compilePattern("^\\d+$");
-    expect([passes(p, "12"), passes(p, "12"), passes(p, "x")]).toEqual([true, true, false]);
+    expect([await passes(p, "12"), await passes(p, "12"), await passes(p, "x")]).toEqual([true, true, false]);
   });
 });

@@ -283,6 +283,23 @@ describe("the two bodies", () => {
     expect([s.withdrawAddress, s.withdrawMemo]).toEqual(["rAb c", "123"]);
   });
 
+  it("control characters leave the address and memo, typed or pasted, and their digits become ASCII", async () => {
+    const { s, ui } = await form(MEMO_NET);
+    s.setAmount(" 0.5 ");
+    expect(s.amountText).toBe("0.5");
+    s.setAddress("rAb\u0000c\u0007۱\u001b");
+    clipboard = "۱۰۴\u0085۸۵۷\n";
+    await s.pasteMemo();
+    expect([s.withdrawAddress, s.withdrawMemo]).toEqual(["rAbc1", "104857"]);
+    await s.next();
+    expect(api.withdrawValidate).toHaveBeenCalledWith({
+      network_id: 11,
+      address: "rAbc1",
+      address_tag: "104857",
+    });
+    expect(ui.openReview.mock.calls[0][1]).toMatchObject({ value: "0.5", address: "rAbc1" });
+  });
+
   it("an empty clipboard changes nothing", async () => {
     const { s } = await form(MEMO_NET);
     s.setAddress("kept");

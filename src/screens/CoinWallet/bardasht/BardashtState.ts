@@ -8,8 +8,7 @@
 // texts; doubles would let 0.30000000000000001 pass a maximum of 0.3.
 
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
-import { toAsciiNumber } from "../../../helper/digits";
-import { stripFormatChars } from "../../../helper/formatChars";
+import { cleanAmount, cleanIdentifier } from "../../../helper/formatChars";
 import { type BackendResult, fieldErrors, isMap } from "../../../helper/network";
 import { compareDecimals, plainDecimal, readNumber } from "../../../helper/numbers";
 import { readText } from "../../../platform/clipboard";
@@ -26,13 +25,9 @@ export function needsMemo(network: NetworkEntry): boolean {
   return network.need_memo === 1;
 }
 
-/**
- * The amount field's text as typed: invisible marks dropped, Persian and
- * Arabic-Indic digits and the Arabic decimal sign read as ASCII, so that the
- * text the user sees is the one checked and sent.
- */
+/** The amount field's text by the amount rule, so that the text the user sees is the one checked and sent. */
 export function typedAmount(text: string): string {
-  return toAsciiNumber(stripFormatChars(text));
+  return cleanAmount(text);
 }
 
 /** The amount to check and send, or null for a text that is not a plain decimal ("", "NaN", "1e3"). */
@@ -157,25 +152,25 @@ export class BardashtState {
   }
 
   setAddress(text: string): void {
-    this.withdrawAddress = stripFormatChars(text);
+    this.withdrawAddress = cleanIdentifier(text);
     this.addressError = "";
     this.changed();
   }
 
   setMemo(text: string): void {
-    this.withdrawMemo = stripFormatChars(text);
+    this.withdrawMemo = cleanIdentifier(text);
     this.memoError = "";
     this.changed();
   }
 
   async pasteAddress(): Promise<void> {
-    const text = stripFormatChars(await readText());
+    const text = cleanIdentifier(await readText());
     if (text !== "" && !this.disposed) this.setAddress(text);
   }
 
   /** Works also while the tick is set. */
   async pasteMemo(): Promise<void> {
-    const text = stripFormatChars(await readText());
+    const text = cleanIdentifier(await readText());
     if (text !== "" && !this.disposed) this.setMemo(text);
   }
 

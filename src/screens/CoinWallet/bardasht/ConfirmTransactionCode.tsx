@@ -3,6 +3,7 @@
 
 import { useEffect } from "react";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import { type BackendResult, showMessageToast } from "../../../helper/network";
 import { FadePush, successGreen } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
@@ -44,6 +45,7 @@ export function ConfirmTransactionCode({ coin, requestBody }: ConfirmTransaction
   }, []);
 
   const onSuccess = (r: BackendResult) => {
+    raiseMoneyChanged();
     showMessageToast(r.message, successGreen);
     popUntilFirst();
     void push(FadePush(<TransactionInformation resultData={r.data?.data} coin={coin} />));

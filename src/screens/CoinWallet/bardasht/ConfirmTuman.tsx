@@ -4,6 +4,7 @@
 
 import { WalletAPI } from "../../../api/walletApi";
 import checkSvg from "../../../assets/images/check.svg";
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import { showMessageToast } from "../../../helper/network";
 import { successGreen } from "../../../helper/style";
 import { popUntilFirst } from "../../../platform/navigation";
@@ -34,6 +35,7 @@ export function ConfirmTuman({ requestBody }: { requestBody: TomanRequest }) {
         submit={(body) => WalletAPI.walletCheckOut(body)}
         errorKeys={CHECKOUT_ERROR_KEYS}
         onSuccess={(r) => {
+          raiseMoneyChanged();
           showMessageToast(r.message, successGreen);
           popUntilFirst();
           showResultDialog({ picture: checkSvg, text: T.checkoutDone, testId: "checkout-dialog" });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
+import { onMoneyChanged } from "../../../helper/moneyChanged";
 import type { BackendResult } from "../../../helper/network";
 import { setClipboardImpl } from "../../../platform/clipboard";
 import { NavigatorHost, navigator } from "../../../platform/navigation";
@@ -89,6 +90,22 @@ describe("NetworkAddress", () => {
       expect(screen.queryByTestId("deposit-confirm")).toBeNull();
     },
   );
+
+  it("a report the backend takes raises the money-changed event; a refused one does not", async () => {
+    let changes = 0;
+    const stop = onMoneyChanged(() => changes++);
+    await mount(1, XRP);
+    fireEvent.change(screen.getByTestId("txid-field"), { target: { value: "0xabc" } });
+    api.submitDeposit.mockResolvedValueOnce(answer(422, { errors: { tx_id: ["x"] } }));
+    fireEvent.click(screen.getByTestId("deposit-confirm"));
+    await flush();
+    expect(changes).toBe(0);
+    api.submitDeposit.mockResolvedValueOnce(answer(200, { data: {} }));
+    fireEvent.click(screen.getByTestId("deposit-confirm"));
+    await flush();
+    expect(changes).toBe(1);
+    stop();
+  });
 
   it("copies exactly the texts shown, and says so only when the copy succeeded", async () => {
     await mount(1, XRP);

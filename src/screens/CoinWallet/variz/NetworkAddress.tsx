@@ -6,6 +6,7 @@
 // no confirm button, and its back arrow leaves.
 
 import type { ComponentProps } from "react";
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import { showMessageToast } from "../../../helper/network";
 import {
   color,
@@ -133,6 +134,7 @@ export function NetworkAddress({ coin, network }: NetworkAddressProps) {
         errorToast: (t) => showErrorToast(t, errorRed),
         successToast: (t) => showMessageToast(t, successGreen),
         finished: (resultData) => {
+          raiseMoneyChanged();
           popUntilFirst();
           void push(FadePush(depositInformation({ resultData, coin })));
         },

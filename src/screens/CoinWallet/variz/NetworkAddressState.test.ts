@@ -107,6 +107,25 @@ describe("the tracking code and its report", () => {
     expect(api.submitDeposit).toHaveBeenCalledWith({ tx_id: "  ", wallet_address: "rDepositAddr" });
   });
 
+  it.each([
+    ["typed", "\u200f0x۱۲ab\u0007\u200e"],
+    ["pasted", "\u202a0x１２ab\r\n\u202c"],
+  ])(
+    "a %s id loses its marks and control characters, its digits read as ASCII, and is sent as shown",
+    async (how, raw) => {
+      const { state } = await loaded();
+      if (how === "typed") state.setTxId(raw);
+      else {
+        clipboard = raw;
+        await state.paste();
+      }
+      expect(state.txId).toBe("0x12ab");
+      api.submitDeposit.mockResolvedValue(answer(500));
+      await state.submit();
+      expect(api.submitDeposit).toHaveBeenCalledWith({ tx_id: "0x12ab", wallet_address: "rDepositAddr" });
+    },
+  );
+
   it("paste replaces a typed code with the clipboard's text, blanks kept; an empty clipboard changes nothing", async () => {
     const { state } = await loaded();
     state.setTxId("typed");

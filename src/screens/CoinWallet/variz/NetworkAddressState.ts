@@ -1,9 +1,10 @@
 // The state and operations of the crypto deposit address, apart from its
-// view: the address load, the tracking code (typed or pasted, kept exactly as
-// given), and its report. The view supplies rebuilds, toasts and the road's
+// view: the address load, the tracking code (typed or pasted, cleaned by the
+// rule of transaction ids), and its report. The view supplies rebuilds, toasts and the road's
 // end.
 
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
+import { cleanIdentifier } from "../../../helper/formatChars";
 import { memoText } from "../../../helper/memoText";
 import { type BackendResult, fieldErrors, isMap } from "../../../helper/network";
 import { readText } from "../../../platform/clipboard";
@@ -76,7 +77,7 @@ export class NetworkAddressState {
   }
 
   setTxId(value: string): void {
-    this.txId = value;
+    this.txId = cleanIdentifier(value);
     this.changed();
   }
 

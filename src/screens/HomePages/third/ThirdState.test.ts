@@ -188,6 +188,28 @@ describe("opening", () => {
   });
 });
 
+describe("reload after a money change", () => {
+  it("asks the sell coin's balance again; the one compared stays until a 200 answer replaces it", async () => {
+    const { s } = await loaded({ balance: "2.5" });
+    s.reloadBalances();
+    expect(sentOf("getCoinBalance")).toEqual([[{ coin_id: 1 }]]);
+    expect(s.availableAmount).toBe("2.5");
+    await take("getCoinBalance").answer(500, {});
+    expect(s.availableAmount).toBe("2.5");
+    s.reloadBalances();
+    await take("getCoinBalance").answer(200, { available_balance: "1.5" });
+    expect(s.availableAmount).toBe("1.5");
+  });
+
+  it("before the coin list is in there is no sell coin to ask for", async () => {
+    const [ui] = makeUi();
+    const s = new ThirdState(ui);
+    s.open();
+    s.reloadBalances();
+    expect(sentOf("getCoinBalance")).toEqual([]);
+  });
+});
+
 describe("coin field of each half", () => {
   // coin (point_number), typed text, request value (null: none), field text, decimals toast
   it.each([
@@ -204,6 +226,9 @@ describe("coin field of each half", () => {
     ["buy", 0, "", "", "", null],
     ["sell", 1, "12.5", "12.5", "12.5", null],
     ["sell", 1, "۱۲٫۵۶۷۸۹", null, "12.56789", 4],
+    ["buy", 0, " 0.5 ", "0.5", "0.5", null],
+    ["sell", 1, "\u200f 12.5\t", "12.5", "12.5", null],
+    ["sell", 1, "1 5", null, "1 5", null],
   ])(
     "%s half, coin #%i, typed %j: sends %j, field %j, toast %j",
     async (half, coinIndex, typed, value, field, toast) => {
@@ -429,6 +454,16 @@ describe("answers released out of order", () => {
 });
 
 describe("start", () => {
+  it("an amount typed with outer blanks is price-checked as its field shows it", async () => {
+    const { s } = await loaded();
+    s.editCoin(" 0.5 ");
+    await take("buyExchangeCoin").answer(200, {
+      data: { converted_price: 1250000, discount_ir: 0, discount_percent: 0, networks: [] },
+    });
+    s.startTap();
+    expect(sentOf("checkBuy")).toEqual([[{ cryptocurrency_id: 1, value: "0.5" }]]);
+  });
+
   async function pricedBuy(status = 3) {
     const r = await loaded({ status });
     r.s.editToman("1,250,000");

@@ -88,6 +88,15 @@ export class ThirdState {
     this.sell.dispose();
   }
 
+  /**
+   * After a money change: the sell coin's balance asked again, the one
+   * compared staying until the answer. Before the coins are in there is no
+   * sell coin yet, and their arrival asks for its balance anyway.
+   */
+  reloadBalances(): void {
+    if (!this.disposed && !this.loading) void this.sell.getBalance();
+  }
+
   async getSlider(): Promise<void> {
     const r = await attempt(() => API.getSlider());
     if (this.disposed || !r || r.status !== 200) return;

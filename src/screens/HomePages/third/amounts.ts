@@ -2,8 +2,8 @@
 // rule, thousands grouping of toman amounts, and what each conversion sends
 // and writes back.
 
-import { toAsciiDigits, toAsciiNumber } from "../../../helper/digits";
-import { stripFormatChars } from "../../../helper/formatChars";
+import { toAsciiDigits } from "../../../helper/digits";
+import { cleanAmount } from "../../../helper/formatChars";
 import { readNumber } from "../../../helper/numbers";
 import { money } from "../../../helper/style";
 
@@ -28,9 +28,9 @@ export function exceedsDecimals(text: string, pointNumber: number | undefined): 
   return text.includes(".") && decimalsOf(text) > pointNumber;
 }
 
-/** A coin field's text as typed, invisible marks dropped, Persian or Arabic-Indic digits and "٫" read as ASCII. */
+/** A coin field's text by the amount rule: what the field shows is what the conversions and price checks send. */
 export function coinFieldText(typed: string): string {
-  return toAsciiNumber(stripFormatChars(typed));
+  return cleanAmount(typed);
 }
 
 /** The toman typing formatter: digits only, grouped in threes with ",". */

@@ -3,6 +3,7 @@
 // with a copy button, the transaction id field and the confirm button. State
 // and operations live in SellAddressState.ts.
 
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import { color, errorRed, FadePush, showErrorToast, text3 } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
 import { CopyBox } from "../../widgets/CopyBox";
@@ -27,6 +28,7 @@ export function SellAddress(props: SellAddressProps) {
         changed,
         errorToast: (t) => showErrorToast(t, errorRed),
         openResult: (receipt) => {
+          raiseMoneyChanged();
           popUntilFirst();
           void push(
             FadePush(

@@ -4,7 +4,7 @@
 
 import { API } from "../../../api/api";
 import { CoinWalletAPI } from "../../../api/CoinWalletApi";
-import { stripFormatChars } from "../../../helper/formatChars";
+import { cleanIdentifier } from "../../../helper/formatChars";
 import { memoText } from "../../../helper/memoText";
 import { attempt, fieldErrors, isMap } from "../../../helper/network";
 import type { Coin } from "../../../models/coin";
@@ -77,9 +77,9 @@ export class SellAddressState {
     this.changed();
   }
 
-  /** A transaction id typed or pasted; invisible marks are dropped, blanks kept. */
+  /** A transaction id typed or pasted, by the rule of transaction ids. */
   setTxId(typed: string): void {
-    this.txId = stripFormatChars(typed);
+    this.txId = cleanIdentifier(typed);
     this.changed();
   }
 

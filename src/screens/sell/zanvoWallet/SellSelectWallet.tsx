@@ -4,6 +4,7 @@
 // SellSelectWalletState.ts; the cards are the card list's.
 
 import { useEffect, useRef, useState } from "react";
+import { raiseMoneyChanged } from "../../../helper/moneyChanged";
 import { color, dot, errorRed, FadePush, fontStack, showErrorToast, text3 } from "../../../helper/style";
 import { popUntilFirst, push } from "../../../platform/navigation";
 import { BalanceStrip } from "../../widgets/BalanceStrip";
@@ -33,6 +34,7 @@ export function SellSelectWallet(props: SellSelectWalletProps) {
         errorToast: (t) => showErrorToast(t, errorRed),
         openNetwork: (values) => void push(FadePush(sellSelectNetwork(values))),
         openResult: (receipt) => {
+          raiseMoneyChanged();
           popUntilFirst();
           void push(
             FadePush(

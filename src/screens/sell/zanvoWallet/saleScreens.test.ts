@@ -254,6 +254,14 @@ describe("the deposit address", () => {
     expect((sentOf("sell")[0][0] as Record<string, unknown>).memo).toBe(memo);
   });
 
+  it("a transaction id loses its marks and control characters and its digits read as ASCII, as it is typed", async () => {
+    const { s } = await loaded({ memo: null });
+    s.setTxId("\u200f0x۴٥６\u0000ab\u200e");
+    expect(s.txId).toBe("0x456ab");
+    void s.onSell();
+    expect((sentOf("sell")[0][0] as Record<string, unknown>).txid).toBe("0x456ab");
+  });
+
   it("an empty id gives the toast and sends nothing; an id of blanks is sent", async () => {
     const { s, rec } = await loaded({ memo: null });
     await s.onSell();
