@@ -120,8 +120,10 @@ export function Fourth() {
     return transactionsPage(list);
   }, []);
 
-  const { state, reachedEnd, refresh } = usePaging(getTransaction);
-  useReloadOnReturn(refresh);
+  const { state, reachedEnd, restart } = usePaging(getTransaction);
+  // The rows and the balance stay until page 1's answer replaces them.
+  const reload = useCallback(() => restart(undefined, { keepItems: true }), [restart]);
+  useReloadOnReturn(reload);
 
   if (state.loading) return <ScreenLoading screen="Fourth" />;
 

@@ -38,7 +38,6 @@ import {
   type PagingRule,
   type PagingState,
   type RestartOptions,
-  replaceWithFirstPage,
   restartPaging,
   startNextPage,
 } from "./paging";
@@ -58,11 +57,6 @@ export interface Paging<T, E = undefined> {
    * would bring the new one has not happened yet.
    */
   restart: (load?: PageLoader<T, E>, options?: RestartOptions) => void;
-  /**
-   * Page 1 asked again while the list stays as it is; its answer replaces
-   * the list (see `replaceWithFirstPage`), a failed one changes nothing.
-   */
-  refresh: () => void;
 }
 
 export type { RestartOptions };
@@ -134,26 +128,7 @@ export function usePaging<T, E = undefined>(
     [run],
   );
 
-  const refreshes = useRef(0);
-  const refreshNow = useCallback(async () => {
-    const ticket = ++refreshes.current;
-    const generation = current.current.generation;
-    let answer: PageAnswer<T, E> = null;
-    try {
-      answer = await loadRef.current(1);
-    } catch {
-      answer = null;
-    }
-    if (!mounted.current || answer === null) return;
-    // Only the latest refresh counts, and none asked before a restart.
-    if (ticket !== refreshes.current || generation !== current.current.generation) return;
-    current.current = replaceWithFirstPage(current.current, answer);
-    setState(current.current);
-  }, []);
-
-  const refresh = useCallback(() => void refreshNow(), [refreshNow]);
-
-  return { state, reachedEnd, restart, refresh };
+  return { state, reachedEnd, restart };
 }
 
 // ---------------------------------------------------------------------------

@@ -9,7 +9,6 @@ import {
   type PageAnswer,
   type PagingRule,
   type PagingState,
-  replaceWithFirstPage,
   restartPaging,
   startNextPage,
 } from "./paging";
@@ -264,33 +263,5 @@ describe("isAtListEnd", () => {
     [{ scrollTop: 0, scrollHeight: 0, clientHeight: 0 }, false], // not laid out
   ])("%j → %s", (box, expected) => {
     expect(isAtListEnd(box)).toBe(expected);
-  });
-});
-
-describe("replaceWithFirstPage", () => {
-  const two = () => {
-    let s = applyPage(initialPaging<string>(), { items: ["a", "b"], totalPages: 3 });
-    s = startNextPage(s);
-    return s; // page 2 in flight
-  };
-
-  it("a refresh's page 1 replaces every page, ends the one in flight and drops its late answer", () => {
-    const before = two();
-    const asked = askedOf(before);
-    const s = replaceWithFirstPage(before, { items: ["n", "a"], totalPages: 4 });
-    expect([s.items, s.page, s.pageCount, s.loadingMore, s.loading]).toEqual([
-      ["n", "a"],
-      1,
-      4,
-      false,
-      false,
-    ]);
-    expect(applyPage(s, { items: ["c"], totalPages: 3 }, asked)).toBe(s);
-    expect(canLoadNext(s)).toBe(true);
-  });
-
-  it("a failed refresh leaves the list as it was", () => {
-    const before = two();
-    expect(replaceWithFirstPage(before, null)).toBe(before);
   });
 });

@@ -147,18 +147,6 @@ export function applyPage<T, E>(
   };
 }
 
-/**
- * The list as page 1's answer of a refresh gives it: the pages loaded
- * before are dropped, and so are the answers still to come for them.
- */
-export function replaceWithFirstPage<T, E>(
-  s: PagingState<T, E>,
-  answer: PageAnswer<T, E>,
-): PagingState<T, E> {
-  if (answer === null) return s;
-  return applyPage({ ...restartPaging(s), loadingMore: false }, answer);
-}
-
 export interface ScrollBox {
   scrollTop: number;
   scrollHeight: number;
