@@ -185,6 +185,7 @@ for (const viewport of [SIZES[0], SIZES[4]]) {
     const [first, second] = await toastBoxes(page);
     expect(first.y).toBeCloseTo(75, 0);
     expect(second.y).toBeGreaterThan(first.y + first.height);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/small-toasts-${viewport.width}x${viewport.height}.png` });
 
     // The first leaves after its 5 s; the second stays for its own and takes the place.
