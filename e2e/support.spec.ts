@@ -180,6 +180,11 @@ test("a conversation opens at its newest message; a text with a picture is sent 
   page,
   request,
 }) => {
+  // The reload after the send turns the newest bubble to the user's side: React must not warn about it.
+  const warnings: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "warning" || m.type() === "error") warnings.push(m.text());
+  });
   await openSignedIn(page, request);
   const support = await openSupport(page);
   await support.getByTestId("ticket-card").first().click();
@@ -217,6 +222,7 @@ test("a conversation opens at its newest message; a text with a picture is sent 
   await expect(img).toBeVisible();
   expect(await img.getAttribute("src")).toContain(`${MOCK}/static/uploads/`);
   await page.screenshot({ path: `${SHOTS}/chat-sent.png` });
+  expect(warnings).toEqual([]);
 });
 
 test("a failed send keeps the text and the picture in the bar", async ({ page, request }) => {

@@ -1,9 +1,19 @@
 // The toast host: one layer over every route, dialog and sheet. Toasts stand
 // together (a new one does not take the others away), except that a toast
 // equal to one still standing is not shown twice; each leaves by itself
-// after its duration with a 250 ms fade.
+// after its duration with a 250 ms fade. Toasts at the same edge stack: each
+// keeps its own place when it is free, and otherwise stands just beyond the
+// one before it, so none covers another.
 
-import { type CSSProperties, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { Observable } from "./emitter";
 
 export type ToastPosition = "top" | "center" | "bottom";
@@ -120,23 +130,93 @@ export function clearToasts(): void {
   toasts.set([]);
 }
 
-function Toast({ entry }: { entry: ToastEntry }) {
+/** Space between two stacked toasts. */
+export const TOAST_GAP = 8;
+
+export interface StackItem {
+  id: number;
+  position: ToastPosition;
+  /** Distance of its own place from its edge (the larger of its offset and margin); for "center", from the middle. */
+  place: number;
+  height: number;
+}
+
+/**
+ * Where each toast stands: for "top", its distance from the top; for
+ * "bottom", from the bottom; for "center", its top's distance from the
+ * middle. At an edge, toasts whose own places lie nearer it come first (the
+ * older first at the same place); a toast stands at its own place unless the
+ * one before reaches it, and then `TOAST_GAP` beyond that one. The toasts in
+ * the middle stand as one column centred there.
+ */
+export function stackToasts(items: readonly StackItem[]): Map<number, number> {
+  const at = new Map<number, number>();
+  for (const edge of ["top", "bottom"] as const) {
+    const here = items.filter((t) => t.position === edge).sort((a, b) => a.place - b.place || a.id - b.id);
+    let free = Number.NEGATIVE_INFINITY;
+    for (const t of here) {
+      const y = Math.max(t.place, free);
+      at.set(t.id, y);
+      free = y + t.height + TOAST_GAP;
+    }
+  }
+  const middle = items.filter((t) => t.position === "center").sort((a, b) => a.id - b.id);
+  if (middle.length > 0) {
+    const total = middle.reduce((sum, t) => sum + t.height, 0) + TOAST_GAP * (middle.length - 1);
+    let y = middle[0].place - total / 2;
+    for (const t of middle) {
+      at.set(t.id, y);
+      y += t.height + TOAST_GAP;
+    }
+  }
+  return at;
+}
+
+function placeOf(entry: ToastOptions): number {
+  const position = entry.position ?? TOAST_DEFAULTS.position;
+  const offset = entry.offset ?? TOAST_DEFAULTS.offset;
+  return position === "center" ? offset : Math.max(offset, entry.margin ?? TOAST_DEFAULTS.margin);
+}
+
+function Toast({
+  entry,
+  at,
+  onHeight,
+}: {
+  entry: ToastEntry;
+  /** From `stackToasts`. */
+  at: number;
+  onHeight: (id: number, height: number) => void;
+}) {
   const [shown, setShown] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const r = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(r);
   }, []);
+  // Measured before the first paint, and again whenever its text wraps anew.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const report = () => onHeight(entry.id, el.offsetHeight);
+    report();
+    if (typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(report);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [entry.id, onHeight]);
   const position = entry.position ?? TOAST_DEFAULTS.position;
-  const offset = entry.offset ?? TOAST_DEFAULTS.offset;
   const margin = entry.margin ?? TOAST_DEFAULTS.margin;
   const place: CSSProperties =
     position === "top"
-      ? { top: Math.max(offset, margin) }
+      ? { top: at }
       : position === "bottom"
-        ? { bottom: Math.max(offset, margin) }
-        : { top: "50%", transform: `translateY(calc(-50% + ${offset}px))` };
+        ? { bottom: at }
+        : { top: `calc(50% + ${at}px)` };
+  const moves = `${TOAST_DEFAULTS.animationMs}ms ease-out`;
   return (
     <div
+      ref={ref}
       role="status"
       data-testid="toast"
       style={{
@@ -146,6 +226,7 @@ function Toast({ entry }: { entry: ToastEntry }) {
         display: "flex",
         justifyContent: "center",
         pointerEvents: "none",
+        transition: `top ${moves}, bottom ${moves}`,
         ...place,
       }}
     >
@@ -173,13 +254,39 @@ function Toast({ entry }: { entry: ToastEntry }) {
 
 export function ToastHost() {
   const list = useSyncExternalStore(toasts.subscribe, toasts.get);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(new Map());
+  const onHeight = useCallback((id: number, height: number) => {
+    setHeights((known) => {
+      if (known.get(id) === height) return known;
+      const next = new Map(known);
+      next.set(id, height);
+      return next;
+    });
+  }, []);
+  // A toast that has gone forgets its height.
+  useEffect(() => {
+    setHeights((known) => {
+      const ids = new Set(list.map((t) => t.id));
+      if ([...known.keys()].every((id) => ids.has(id))) return known;
+      return new Map([...known].filter(([id]) => ids.has(id)));
+    });
+  }, [list]);
+  // A leaving toast keeps its room until it is gone, so the others do not move under its fade.
+  const at = stackToasts(
+    list.map((t) => ({
+      id: t.id,
+      position: t.position ?? TOAST_DEFAULTS.position,
+      place: placeOf(t),
+      height: heights.get(t.id) ?? 0,
+    })),
+  );
   return (
     <div
       aria-live="polite"
       style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 10000, overflow: "hidden" }}
     >
       {list.map((t) => (
-        <Toast key={t.id} entry={t} />
+        <Toast key={t.id} entry={t} at={at.get(t.id) ?? 0} onHeight={onHeight} />
       ))}
     </div>
   );

@@ -42,6 +42,7 @@ import { CloseButton } from "../widgets/CloseButton";
 import { FancyFab } from "../widgets/FancyFab";
 import { useArrival } from "../widgets/hiddenTab";
 import { Loading } from "../widgets/Loading";
+import { SCROLL_COLUMN } from "../widgets/ScreenFrame";
 import { Shape, type ShapeNode } from "../widgets/Shape";
 import { TAP_AREA } from "../widgets/tapArea";
 import { signOut } from "./fifth/signOut";
@@ -390,6 +391,7 @@ export function Fifth() {
             <StatusChip look={chip.look} text={chip.text} onTap={() => void onChip()} />
           </div>
           <div
+            className={SCROLL_COLUMN}
             style={{
               flex: 1,
               minHeight: 0,

@@ -7,6 +7,7 @@ import x4Png from "../../assets/images/x4.png";
 import { color, dot, FadePush, fontStack, label, text, text2, text3, text4 } from "../../helper/style";
 import { pushReplacement } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
+import { CloseButton } from "../widgets/CloseButton";
 import { NoteLine, PillButton } from "./formParts";
 import { IdentityFrame, ProgressRow } from "./IdentityFrame";
 import type { ImageAuthProps } from "./ImageAuth";
@@ -27,6 +28,7 @@ function openSample(): void {
   showDialog({
     builder: (h) => (
       <div
+        dir="rtl"
         data-testid="sample-dialog"
         style={{
           width: "90cqw",
@@ -39,26 +41,10 @@ function openSample(): void {
           gap: 10,
         }}
       >
-        <button
-          type="button"
-          aria-label={T.closeSample}
-          onClick={() => h.close()}
-          style={{
-            alignSelf: "flex-end",
-            width: 30,
-            height: 30,
-            borderRadius: "50%",
-            border: `1px solid ${color(label)}`,
-            background: "none",
-            padding: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <Cross size={20} argb={label} />
-        </button>
+        {/* At the box's top left, whatever the direction around it. */}
+        <div style={{ marginRight: "auto" }}>
+          <CloseButton onClick={() => h.close()} />
+        </div>
         <img src={x3Png} alt="" style={{ width: "100%", display: "block" }} />
         <img src={x4Png} alt="" style={{ width: "100%", display: "block" }} />
       </div>

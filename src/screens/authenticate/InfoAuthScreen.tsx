@@ -1,7 +1,7 @@
 // The personal data form: first of the three verification steps. State and
 // operations live in InfoAuthState.ts; this file draws them.
 
-import { useReducer } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { color, FadePush, fontStack, label, mainColor, text3 } from "../../helper/style";
 import { pushReplacement } from "../../platform/navigation";
 import { openBirthdaySheet } from "./BirthdaySheet";
@@ -86,11 +86,25 @@ export function InfoAuthScreen({ profileData }: InfoAuthProps) {
       ),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The field of the check that failed at the last press, a new object each press:
+  // pressed from the button at the form's end, its message would show out of view.
+  const [failed, setFailed] = useState<{ field: ErrorField } | null>(null);
+  const formRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!failed) return;
+    const carrier = formRef.current?.querySelector(`[data-error-of="${failed.field}"]`);
+    carrier?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+  }, [failed]);
+  const submit = () => {
+    const failure = m.sending ? null : m.firstFailure();
+    void m.save();
+    if (failure) setFailed({ field: failure[0] });
+  };
 
   const input = (row: Row) => {
     const max = FIELD_RULES[row.field].max;
     return (
-      <div key={row.field}>
+      <div key={row.field} data-error-of={row.error}>
         <FieldTitle htmlFor={row.field}>{row.title}</FieldTitle>
         <FormInput
           id={row.field}
@@ -116,41 +130,51 @@ export function InfoAuthScreen({ profileData }: InfoAuthProps) {
   return (
     <IdentityFrame screen="InfoAuth">
       <ProgressRow step={1} />
-      <div data-form style={{ display: "flex", flexDirection: "column", fontFamily: fontStack }}>
+      <div
+        ref={formRef}
+        data-form
+        style={{ display: "flex", flexDirection: "column", fontFamily: fontStack }}
+      >
         {ROWS_BEFORE_BIRTHDAY.map(input)}
-        <FieldTitle>{T.birthday}</FieldTitle>
-        <button
-          type="button"
-          data-testid="birthday-box"
-          onClick={() => void openSheet()}
-          style={{
-            width: "90cqw",
-            maxWidth: "100%",
-            height: 48,
-            boxSizing: "border-box",
-            background: "#fff",
-            border: `1px solid ${color(label)}`,
-            borderRadius: 8,
-            padding: "0 15px",
-            display: "flex",
-            alignItems: "center",
-            gap: 4,
-            fontFamily: fontStack,
-            fontSize: 14,
-            cursor: "pointer",
-          }}
-        >
-          <CalendarIcon />
-          <span
-            data-testid="birthday-text"
-            style={{ color: color(hasBirthday ? text3 : label), whiteSpace: "pre", unicodeBidi: "plaintext" }}
+        <div data-error-of="birthdayError" style={{ display: "flex", flexDirection: "column" }}>
+          <FieldTitle>{T.birthday}</FieldTitle>
+          <button
+            type="button"
+            data-testid="birthday-box"
+            onClick={() => void openSheet()}
+            style={{
+              width: "90cqw",
+              maxWidth: "100%",
+              height: 48,
+              boxSizing: "border-box",
+              background: "#fff",
+              border: `1px solid ${color(label)}`,
+              borderRadius: 8,
+              padding: "0 15px",
+              display: "flex",
+              alignItems: "center",
+              gap: 4,
+              fontFamily: fontStack,
+              fontSize: 14,
+              cursor: "pointer",
+            }}
           >
-            {hasBirthday
-              ? `  ${m.birthYear || "----"}/${m.birthMonth || "--"}/${m.birthDay || "--"}`
-              : T.birthdayPlaceholder}
-          </span>
-        </button>
-        <ErrorText text={m.birthdayError} style={{ margin: "7px 7px 0" }} />
+            <CalendarIcon />
+            <span
+              data-testid="birthday-text"
+              style={{
+                color: color(hasBirthday ? text3 : label),
+                whiteSpace: "pre",
+                unicodeBidi: "plaintext",
+              }}
+            >
+              {hasBirthday
+                ? `  ${m.birthYear || "----"}/${m.birthMonth || "--"}/${m.birthDay || "--"}`
+                : T.birthdayPlaceholder}
+            </span>
+          </button>
+          <ErrorText text={m.birthdayError} style={{ margin: "7px 7px 0" }} />
+        </div>
         {input(FATHER)}
         {input(NATIONAL)}
         <label
@@ -178,7 +202,7 @@ export function InfoAuthScreen({ profileData }: InfoAuthProps) {
             testId="submit"
             text={T.submitNext}
             busy={m.sending}
-            onClick={() => void m.save()}
+            onClick={submit}
             width="40cqw"
             height={43}
             radius={25}

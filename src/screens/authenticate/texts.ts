@@ -62,7 +62,6 @@ export const T = {
   maxSize: "حداکثر 1۵ مگابایت",
   types: "jpg,png…",
   clearPhoto: "حذف تصویر",
-  closeSample: "بستن",
   noSelfie: "تصویر سلفی را آپلود کنید",
   selfieSaved: "با موفقیت ذخیره شد",
 

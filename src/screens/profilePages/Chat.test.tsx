@@ -66,3 +66,34 @@ describe("Chat's picture preview", () => {
     setImagePickerImpl(null);
   });
 });
+
+describe("Chat's bubbles", () => {
+  it("a reload that turns a bubble to the other side logs no style warning and moves its square corner", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    setImagePickerImpl({ pick: async () => null });
+    // Newest first after the reload: the user's message now stands where the staff's answer stood.
+    api.getChat
+      .mockResolvedValueOnce(ok({ messages: [{ message: "A", replay: true, create_at: "1" }] }))
+      .mockResolvedValue(
+        ok({
+          messages: [
+            { message: "A", replay: true, create_at: "1" },
+            { message: "B", replay: false, create_at: "2" },
+          ],
+        }),
+      );
+    render(<Chat ticket={{ id: 4, status: 0, visit: 1, title: "t" }} />);
+    await settle();
+    const corner = () => (screen.getAllByTestId("chat-message")[0].firstChild as HTMLElement).style;
+    expect([corner().borderBottomLeftRadius, corner().borderBottomRightRadius]).toEqual(["0px", "12px"]);
+
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "B" } });
+    fireEvent.click(screen.getByTestId("chat-send"));
+    await settle();
+    expect(screen.getAllByTestId("chat-message")[0]).toHaveAttribute("data-mine", "true");
+    expect([corner().borderBottomLeftRadius, corner().borderBottomRightRadius]).toEqual(["12px", "0px"]);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+    setImagePickerImpl(null);
+  });
+});

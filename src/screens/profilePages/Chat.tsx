@@ -48,8 +48,11 @@ const Bubble = memo(function Bubble({ m }: { m: ChatMessage }) {
           maxWidth: "60cqw",
           margin: "20px 16px 0",
           padding: 10,
-          borderRadius: 12,
-          ...(m.mine ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 }),
+          // Every corner by itself: a shorthand beside a longhand that comes and goes makes React warn.
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          borderBottomLeftRadius: m.mine ? 12 : 0,
+          borderBottomRightRadius: m.mine ? 0 : 12,
           background: color(m.mine ? 0xfff3f3f3 : 0xffe0faef),
           display: "flex",
           flexDirection: "column",

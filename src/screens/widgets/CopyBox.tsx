@@ -1,9 +1,12 @@
 // The box of an address or memo that the user copies to send coins to:
 // the text whole in a left-to-right isolate, a divider and the copy button.
+// The box keeps its 45 px in any column (a longer text scrolls inside it),
+// and nothing clips the copy button's tap area, which reaches past the box.
 
 import copySvg from "../../assets/images/copy.svg";
 import { border, btn, color, text3 } from "../../helper/style";
 import { copyWithSnackbar } from "./copyWithSnackbar";
+import { TAP_AREA } from "./tapArea";
 
 /** An address or memo box: the text in a left-to-right isolate, a divider, the copy picture. */
 export function CopyBox({
@@ -23,13 +26,13 @@ export function CopyBox({
     <div
       style={{
         height: 45,
+        flex: "none",
         boxSizing: "border-box",
         background: color(btn),
         border: `1px solid ${color(border)}`,
         borderRadius: 10,
         display: "flex",
         alignItems: "center",
-        overflow: "hidden",
       }}
     >
       <bdi
@@ -50,15 +53,16 @@ export function CopyBox({
       >
         {value}
       </bdi>
-      <span style={{ width: 1, height: 45, background: color(border), flex: "none" }} />
+      <span style={{ width: 1, alignSelf: "stretch", background: color(border), flex: "none" }} />
       <button
         type="button"
         aria-label={copyLabel}
         data-testid={`${testId}-copy`}
         onClick={() => void copyWithSnackbar(value, message)}
+        className={TAP_AREA}
         style={{
           width: 38,
-          height: 45,
+          alignSelf: "stretch",
           border: 0,
           background: "none",
           padding: 0,

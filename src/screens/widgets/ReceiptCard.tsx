@@ -1,7 +1,7 @@
 // The receipt of a finished road (withdrawal, deposit, buy, sale): a light
 // grey card with the coin's picture in a white badge on its top edge, rows of
-// a label at the start and its value at the end, and the home button across
-// its bottom edge.
+// a label at the start and its value at the end (or, on a stacked card, each
+// label over its value), and the home button across its bottom edge.
 //
 // Values are shown as received; a missing one (absent, null) is shown empty,
 // never as "null" or "undefined". A row marked `ltr` (addresses) keeps its
@@ -32,11 +32,14 @@ const HOME_HEIGHT = 44;
 export function ReceiptCard({
   icon,
   rows,
+  stacked = false,
   onHome = () => void goHome(),
 }: {
   /** Address of the coin's picture, shown 45 by 45 in the badge. */
   icon: unknown;
   rows: readonly ReceiptRow[];
+  /** Each label over its value, the value across the card's whole width. */
+  stacked?: boolean;
   /** The home button; `goHome()` unless a screen needs its own step first. */
   onHome?: () => void;
 }) {
@@ -75,7 +78,12 @@ export function ReceiptCard({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a receipt's rows are fixed; the position is the identity.
             key={i}
-            style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 }}
+            data-row={stacked ? "stacked" : "inline"}
+            style={
+              stacked
+                ? { display: "flex", flexDirection: "column", alignItems: "stretch", gap: 6 }
+                : { display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 12 }
+            }
           >
             <dt style={{ flex: "none", fontSize: 13, color: color(text3) }}>{row.label}</dt>
             <dd
@@ -86,9 +94,13 @@ export function ReceiptCard({
                 fontSize: 13,
                 color: color(text2),
                 minWidth: 0,
-                ...(row.ltr
-                  ? { unicodeBidi: "isolate", textAlign: "left", maxWidth: "70cqw", overflowWrap: "anywhere" }
-                  : { textAlign: "left", overflowWrap: "anywhere" }),
+                overflowWrap: "anywhere",
+                // Under its label a value starts where the label does, at the right.
+                ...(stacked
+                  ? { textAlign: "right", unicodeBidi: row.ltr ? "isolate" : undefined }
+                  : row.ltr
+                    ? { unicodeBidi: "isolate", textAlign: "left", maxWidth: "70cqw" }
+                    : { textAlign: "left" }),
               }}
             >
               {receiptText(row.value)}

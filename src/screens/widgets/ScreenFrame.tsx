@@ -7,6 +7,9 @@ import { color, fontStack, mainColor } from "../../helper/style";
 import { useRoute } from "../../platform/navigation";
 import { Loading } from "./Loading";
 
+/** Class of a column whose items keep their own height (index.css); only an item with its own flex fills or shrinks. */
+export const SCROLL_COLUMN = "scroll-column";
+
 /** What screen readers call the app bar's back arrow. */
 export const BACK_LABEL = "بازگشت";
 
@@ -151,6 +154,7 @@ export function ScreenFrame({
           {header}
           <div
             data-testid="screen-panel"
+            className={SCROLL_COLUMN}
             style={{
               flex: 1,
               minHeight: 0,

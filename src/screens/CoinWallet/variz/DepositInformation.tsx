@@ -39,6 +39,7 @@ export function DepositInformation({
       <div style={{ height: 30, flex: "none" }} />
       <ReceiptCard
         icon={coin.icon}
+        stacked
         rows={[
           { label: T.resultAddress, value: resultData.address, ltr: true },
           { label: T.resultTxId, value: resultData.tx_id, ltr: true },

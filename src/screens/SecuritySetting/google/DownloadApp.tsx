@@ -4,7 +4,7 @@ import googleSvg from "../../../assets/images/google.svg";
 import { border, color, FadePush, fontStack, text3 } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
 import { openHttpsUrl } from "../../../platform/urlOpener";
-import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { SCROLL_COLUMN, ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps5 } from "../../widgets/Steps";
 import { Tinted } from "../../widgets/Tinted";
 import { Centred, Heading, WideButton } from "../parts";
@@ -14,7 +14,10 @@ import { AUTHENTICATOR_STORE_PAGE, T } from "../texts";
 export function DownloadApp({ mobile }: { mobile: string }) {
   return (
     <ScreenFrame screen="DownloadApp" title={T.enableGoogleTitle} panelStyle={{ paddingBottom: 24 }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <div
+        className={SCROLL_COLUMN}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
         <Steps5 step={1} />
         <Heading>{T.downloadHeading}</Heading>
         <Centred>{T.downloadLine}</Centred>

@@ -3,7 +3,7 @@
 
 import { FadePush } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
-import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { SCROLL_COLUMN, ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps5 } from "../../widgets/Steps";
 import { useScreenState } from "../../widgets/useScreenState";
 import { Centred, Heading, KeyBox, WideButton } from "../parts";
@@ -25,7 +25,10 @@ export function GoogleStep2({ mobile }: { mobile: string }) {
     >
       {m && (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+          <div
+            className={SCROLL_COLUMN}
+            style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+          >
             <Steps5 step={2} />
             <Heading>{T.keyHeading}</Heading>
             <Centred>{T.keyLine}</Centred>

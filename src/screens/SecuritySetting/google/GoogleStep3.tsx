@@ -2,7 +2,7 @@
 
 import { FadePush } from "../../../helper/style";
 import { push } from "../../../platform/navigation";
-import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { SCROLL_COLUMN, ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps5 } from "../../widgets/Steps";
 import { Centred, Heading, KeyBox, WideButton } from "../parts";
 import { googleStep4 } from "../screens";
@@ -17,7 +17,10 @@ export interface GoogleStep3Props {
 export function GoogleStep3({ secret, mobile }: GoogleStep3Props) {
   return (
     <ScreenFrame screen="GoogleStep3" title={T.enableGoogleTitle} panelStyle={{ paddingBottom: 24 }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <div
+        className={SCROLL_COLUMN}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
         <Steps5 step={3} />
         <Heading>{T.backupHeading}</Heading>
         <Centred>{T.backupLine}</Centred>
