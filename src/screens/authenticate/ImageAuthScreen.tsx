@@ -7,6 +7,7 @@ import x4Png from "../../assets/images/x4.png";
 import { color, dot, FadePush, fontStack, label, text, text2, text3, text4 } from "../../helper/style";
 import { pushReplacement } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
+import { TAP_AREA } from "../widgets/tapArea";
 import { NoteLine, PillButton } from "./formParts";
 import { IdentityFrame, ProgressRow } from "./IdentityFrame";
 import type { ImageAuthProps } from "./ImageAuth";
@@ -43,6 +44,7 @@ function openSample(): void {
           type="button"
           aria-label={T.closeSample}
           onClick={() => h.close()}
+          className={TAP_AREA}
           style={{
             alignSelf: "flex-end",
             width: 30,
@@ -132,6 +134,7 @@ export function ImageAuthScreen({ fullName }: ImageAuthProps) {
         <button
           type="button"
           onClick={openSample}
+          className={TAP_AREA}
           style={{
             alignSelf: "flex-start",
             marginTop: 15,
@@ -183,6 +186,7 @@ export function ImageAuthScreen({ fullName }: ImageAuthProps) {
                 type="button"
                 aria-label={T.clearPhoto}
                 onClick={() => m.clear()}
+                className={TAP_AREA}
                 style={{
                   position: "absolute",
                   top: -10,

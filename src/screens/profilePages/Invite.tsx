@@ -28,6 +28,7 @@ import { CodeValue, CopyPicture, RowsCard } from "../widgets/RowsCard";
 import { copyCode, copyLink, shareLink, shown } from "../widgets/referralActions";
 import { REFERRAL_TEXTS as R } from "../widgets/referralTexts";
 import { AppBar } from "../widgets/ScreenFrame";
+import { TAP_AREA } from "../widgets/tapArea";
 import { useScreenState } from "../widgets/useScreenState";
 import { FRIEND_SHARES, type InviteState, InviteState as State, splitOf } from "./InviteState";
 import { INVITE_TEXTS as T } from "./inviteTexts";
@@ -157,6 +158,7 @@ function CodesTab({ state, onNewCode }: { state: InviteState; onNewCode: () => v
           type="button"
           data-testid="new-code"
           onClick={onNewCode}
+          className={TAP_AREA}
           style={{
             border: 0,
             background: "none",
@@ -244,12 +246,15 @@ function FriendsTab({ state }: { state: InviteState }) {
 
 function CreateCodeDialog({ state, handle }: { state: InviteState; handle: OverlayHandle<void> }) {
   const split = splitOf(state.friendsPercent);
+  // The two columns share the box; on a small phone a caption wraps rather than running into the other.
   const column = {
+    flex: "1 1 0",
+    minWidth: 0,
     display: "flex",
     flexDirection: "column",
     alignItems: "center",
     gap: 6,
-    whiteSpace: "nowrap",
+    textAlign: "center",
   } as const;
   const big = { fontSize: 20, fontWeight: 700, color: color(text3) } as const;
   return (
@@ -267,6 +272,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
             type="button"
             aria-label={T.close}
             onClick={() => handle.close()}
+            className={TAP_AREA}
             style={{
               border: 0,
               background: "none",
@@ -291,6 +297,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
                 data-testid="share-choice"
                 aria-pressed={chosen}
                 onClick={() => state.chooseShare(share)}
+                className={TAP_AREA}
                 style={{
                   width: 45,
                   height: 32,
@@ -318,6 +325,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
             padding: 15,
             display: "flex",
             justifyContent: "space-around",
+            gap: 10,
           }}
         >
           <div style={column}>
@@ -330,6 +338,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
           </div>
         </div>
         <label
+          className={TAP_AREA}
           style={{
             position: "relative",
             cursor: "pointer",
