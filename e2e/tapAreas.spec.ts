@@ -284,7 +284,9 @@ for (const viewport of [
     test("the identity road: the birthday pages, the selfie and its sample, the landline, its code and the booking", async ({
       page,
       request,
+      context,
     }) => {
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       await resetBackend(request, { profile: { status_code: 1 } });
       await openSignedIn(page, request);
       await onScreen(page, "Home").getByTestId("tab-5").click();
@@ -340,8 +342,17 @@ for (const viewport of [
       await settled(page);
       await expectTapAreas(codeSheet);
       await page.screenshot({ path: `/tmp/shots/tap-landline-code-${viewport.width}.png` });
-      await codeSheet.getByTestId("code-box-1").click();
-      await page.keyboard.type("123456");
+      // A long press offers the copied code; the dialog's two actions take taps too.
+      await page.evaluate(() => navigator.clipboard.writeText("123456"));
+      const cell = (await codeSheet.getByTestId("code-box-1").boundingBox())!;
+      await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      await page.mouse.down();
+      const paste = page.getByTestId("paste-dialog");
+      await expect(paste).toBeVisible();
+      await page.mouse.up();
+      await settled(page);
+      await expectTapAreas(paste);
+      await paste.getByRole("button", { name: "Paste", exact: true }).click();
 
       const booking = onScreen(page, "AuthTime");
       await expect(booking).toBeVisible();
@@ -467,6 +478,35 @@ for (const viewport of [
       await settled(page);
       await expectTapAreas(pay);
       await page.screenshot({ path: `/tmp/shots/tap-pay-type-${viewport.width}.png` });
+    });
+    test("the sale's payout choice and its comment prompt", async ({ page, request }) => {
+      await resetBackend(request, { orderCount: { "count-orders": 1, last_order_has_comment: false } });
+      await openSignedIn(page, request);
+      const tab = onScreen(page, "Third");
+      await expect(tab.getByTestId("price-card").first()).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      await tab.getByRole("tab", { name: "فروش" }).click();
+      const quote = page.waitForResponse((r) => r.url().includes("/coins/1/sell-detail?value=0.001"));
+      await tab.getByTestId("coin-field").pressSequentially("0.001");
+      await quote;
+      await expect(tab.getByTestId("toman-field")).not.toHaveValue("");
+      await tab.getByTestId("start").click();
+      await page.getByTestId("sell-wallet-sheet").getByRole("button", { name: "والت Zanvo" }).click();
+      const wallet = onScreen(page, "SellSelectWallet").last();
+      await expect(wallet.getByTestId("payout-2")).toBeVisible();
+      await settled(page);
+      await expectTapAreas(wallet);
+      await wallet.getByTestId("payout-2").click();
+      await wallet.getByTestId("confirm").click();
+      const dialog = page.getByTestId("comment-dialog");
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      await expectTapAreas(dialog);
+      // Its hint, like every field's, in the hint colour.
+      expect(
+        await dialog.locator("textarea").evaluate((f) => getComputedStyle(f, "::placeholder").color),
+      ).toBe("rgb(185, 185, 185)");
+      await page.screenshot({ path: `/tmp/shots/tap-comment-${viewport.width}.png` });
     });
   });
 }
