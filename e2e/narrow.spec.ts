@@ -102,9 +102,13 @@ async function stepRow(screen: Locator) {
   return { parts, frame };
 }
 
-for (const width of [320, 360, 390]) {
-  test.describe(`${width} wide`, () => {
-    test.use({ viewport: { width, height: 740 } });
+for (const [width, height] of [
+  [320, 568],
+  [360, 640],
+  [390, 844],
+]) {
+  test.describe(`${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
 
     test("the buy's network tiles and five-step row stay inside the screen", async ({ page, request }) => {
       const s = await openBuy(page, request);
