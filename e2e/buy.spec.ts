@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openBuy, screen, toReceiveType } from "./buyHelpers";
 import { resetBackend, setBackend } from "./helpers";
 
@@ -28,6 +28,16 @@ async function heldOrder(page: Page): Promise<Record<string, unknown>> {
   return order;
 }
 
+/** The colour each field with a hint in the scope draws it in. */
+async function hintColours(scope: Locator): Promise<string[]> {
+  return scope
+    .locator("input[placeholder], textarea[placeholder]")
+    .evaluateAll((fields) => fields.map((f) => getComputedStyle(f, "::placeholder").color));
+}
+
+/** The hint colour of the palette. */
+const HINT = "rgb(185, 185, 185)";
+
 async function summary(page: Page, name: string): Promise<string[]> {
   return screen(page, name).getByTestId("summary-line").allTextContents();
 }
@@ -44,6 +54,7 @@ test("a buy priced by coin amount opens the receive type choice with its summary
   await expect(s.getByTestId("coin-header")).toContainText("(USDT)");
   await expect(s.getByTestId("confirm")).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/buy-select-coin.png` });
+  expect(await hintColours(s)).toEqual([HINT, HINT]);
 
   const quote = page.waitForResponse((r) => r.url().includes("/coins/3/buy-detail?value=25.5"));
   await s.getByTestId("coin-field").pressSequentially("۲۵٫۵");
@@ -189,6 +200,10 @@ test("the personal wallet: the closed network is greyed, a malformed address is 
     "",
   );
   await net.getByTestId("address").fill("0x2b3Cd4e5F60718293a4B5c6D7e8F90a1B2c3D4e5");
+  // No memo field here: the keyboard's "next" key ends the input.
+  await net.getByTestId("address").press("Enter");
+  await expect(net.getByTestId("address")).not.toBeFocused();
+  await expect(page.locator(":focus")).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/buy-select-network.png` });
   await net.getByTestId("confirm").click();
@@ -229,6 +244,9 @@ test("a memo network: the memo field, the tick and the warning, whose continue g
   const net = screen(page, "BuySelectNetwork");
   await net.getByTestId("network-tile").first().click();
   await net.getByTestId("address").fill("rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH");
+  await net.getByTestId("address").press("Enter");
+  await expect(net.getByTestId("memo")).toBeFocused();
+  expect(await hintColours(net)).toEqual([HINT, HINT]);
   await net.getByTestId("confirm").click();
   await expect(
     page

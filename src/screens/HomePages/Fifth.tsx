@@ -111,6 +111,7 @@ function StatusChip({ look, text, onTap }: { look: ChipLook; text: string; onTap
       data-testid="status-chip"
       data-look={look}
       onClick={onTap}
+      className={TAP_AREA}
       style={{
         height: 40,
         borderRadius: 20,

@@ -5,7 +5,7 @@
 
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { stripFormatChars } from "../../helper/formatChars";
-import { border, color, dot, fontStack, icon, label, mainColor, text3 } from "../../helper/style";
+import { border, color, dot, fontStack, icon, mainColor, text3 } from "../../helper/style";
 import { useKeyboardInset } from "../../platform/overlays";
 import { Spinner } from "../widgets/Loading";
 import { TAP_AREA, TAP_MIN, tapReach } from "../widgets/tapArea";
@@ -226,7 +226,6 @@ export function AuthField({
         <input
           id={id}
           data-testid={testId}
-          className="auth-input"
           type={obscured ? "password" : type}
           inputMode={inputMode}
           autoComplete={autoComplete}
@@ -248,8 +247,6 @@ export function AuthField({
             padding: 0,
             // Phone fields are laid out left to right by the browser; keep them at the start like the rest.
             textAlign: "right",
-            // The hint's colour, read by the ::placeholder rule in index.css (the content policy allows no inline <style>).
-            ["--placeholder-color" as string]: color(label),
           }}
         />
         {hasEye ? (

@@ -4,6 +4,7 @@
 import { type CSSProperties, useState } from "react";
 import { border, color, fontStack, icon, text3 } from "../../helper/style";
 import { showBottomSheet } from "../../platform/overlays";
+import { TAP_AREA, TAP_MIN, tapReach } from "../widgets/tapArea";
 import { birthYears, dayCount, twoDigits } from "./birthday";
 import type { InfoAuthState } from "./InfoAuthState";
 import { MONTH_NAMES, T } from "./texts";
@@ -11,6 +12,8 @@ import { MONTH_NAMES, T } from "./texts";
 type Page = 1 | 2 | 3;
 
 function Chevron({ forward, enabled, onClick }: { forward: boolean; enabled: boolean; onClick: () => void }) {
+  // The two stand side by side: each tap area reaches outwards only, away from the other.
+  const reach = forward ? tapReach({ start: 0, end: 6 }) : tapReach({ start: 6, end: 0 });
   // Right to left: the way back points right, the way forward left.
   const d = forward ? "M15 5l-7 7 7 7" : "M9 5l7 7-7 7";
   return (
@@ -19,7 +22,16 @@ function Chevron({ forward, enabled, onClick }: { forward: boolean; enabled: boo
       aria-label={forward ? T.nextPage : T.previousPage}
       aria-disabled={!enabled || undefined}
       onClick={onClick}
-      style={{ border: 0, background: "none", padding: 4, width: 38, height: 38, cursor: "pointer" }}
+      className={TAP_AREA}
+      style={{
+        border: 0,
+        background: "none",
+        padding: 4,
+        width: 38,
+        height: 38,
+        cursor: "pointer",
+        ...reach,
+      }}
     >
       <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" fill="none">
         <path d={d} stroke={color(enabled ? text3 : icon)} strokeWidth={2} strokeLinecap="round" />
@@ -38,7 +50,8 @@ const cellStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  minHeight: 40,
+  // Rows of 40 would leave a finger less than the least tap height.
+  minHeight: TAP_MIN,
   padding: 0,
 };
 
@@ -145,6 +158,8 @@ export function BirthdayPicker({
           display: "grid",
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
           alignContent: "start",
+          // Seven day cells of 44 need 308 across: on a narrower sheet the grid takes part of its sides.
+          marginInline: page === 3 ? `min(0px, calc((100% - ${7 * TAP_MIN}px) / 2))` : undefined,
         }}
       >
         {cells.map((c) => (
@@ -155,7 +170,7 @@ export function BirthdayPicker({
             style={{
               ...cellStyle,
               aspectRatio: page === 3 ? "1" : "1.6",
-              margin: page === 3 ? 5 : 0,
+              padding: page === 3 ? 5 : 0,
             }}
           >
             {c.text}

@@ -8,6 +8,7 @@ import { color, dot, FadePush, fontStack, label, text, text2, text3, text4 } fro
 import { pushReplacement } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
 import { CloseButton } from "../widgets/CloseButton";
+import { TAP_AREA } from "../widgets/tapArea";
 import { NoteLine, PillButton } from "./formParts";
 import { IdentityFrame, ProgressRow } from "./IdentityFrame";
 import type { ImageAuthProps } from "./ImageAuth";
@@ -118,6 +119,7 @@ export function ImageAuthScreen({ fullName }: ImageAuthProps) {
         <button
           type="button"
           onClick={openSample}
+          className={TAP_AREA}
           style={{
             alignSelf: "flex-start",
             marginTop: 15,
@@ -169,6 +171,7 @@ export function ImageAuthScreen({ fullName }: ImageAuthProps) {
                 type="button"
                 aria-label={T.clearPhoto}
                 onClick={() => m.clear()}
+                className={TAP_AREA}
                 style={{
                   position: "absolute",
                   top: -10,

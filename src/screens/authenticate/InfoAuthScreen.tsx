@@ -4,6 +4,7 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { color, FadePush, fontStack, label, mainColor, text3 } from "../../helper/style";
 import { pushReplacement } from "../../platform/navigation";
+import { TAP_AREA } from "../widgets/tapArea";
 import { openBirthdaySheet } from "./BirthdaySheet";
 import { ErrorText, FieldTitle, FormInput, type Keyboard, PillButton } from "./formParts";
 import { IdentityFrame, ProgressRow } from "./IdentityFrame";
@@ -178,6 +179,7 @@ export function InfoAuthScreen({ profileData }: InfoAuthProps) {
         {input(FATHER)}
         {input(NATIONAL)}
         <label
+          className={TAP_AREA}
           style={{
             display: "flex",
             alignItems: "center",

@@ -8,6 +8,7 @@ import { overlayGone, pushReplacement, useRoute } from "../../platform/navigatio
 import { type OverlayHandle, showBottomSheet } from "../../platform/overlays";
 import { type CellLook, CodeInput } from "../widgets/CodeInput";
 import { Tinted } from "../widgets/Tinted";
+import { TAP_AREA, tapReach } from "../widgets/tapArea";
 import { AuthTime } from "./AuthTime";
 import { FieldTitle, FormInput, NoteLine, PillButton } from "./formParts";
 import { CARD_COLOUR, IdentityFrame, ProgressRow } from "./IdentityFrame";
@@ -53,6 +54,7 @@ function CodeSheet({ model, handle }: { model: PhoneAuthState; handle: OverlayHa
       <button
         type="button"
         onClick={() => handle.close()}
+        className={TAP_AREA}
         style={{
           alignSelf: "flex-start",
           border: 0,
@@ -143,7 +145,17 @@ export function PhoneAuthScreen() {
           done
         />
         <div style={{ display: "flex", alignItems: "center", marginTop: 16 }}>
-          <span style={{ position: "relative", width: 19, height: 19, flex: "none" }}>
+          {/* Only the box takes taps, the text does not: its tap area reaches towards the text. */}
+          <label
+            className={TAP_AREA}
+            style={{
+              position: "relative",
+              width: 19,
+              height: 19,
+              flex: "none",
+              ...tapReach({ start: 0, end: 25 }),
+            }}
+          >
             <input
               type="checkbox"
               checked={m.noLandline}
@@ -169,12 +181,12 @@ export function PhoneAuthScreen() {
                 viewBox="0 0 24 24"
                 aria-hidden="true"
                 fill="none"
-                style={{ position: "absolute", top: 2.5, left: 2.5, pointerEvents: "none" }}
+                style={{ position: "absolute", top: 2.5, left: 2.5, zIndex: 2, pointerEvents: "none" }}
               >
                 <path d="M5 12l5 5 9-10" stroke="#fff" strokeWidth={3} strokeLinecap="round" />
               </svg>
             )}
-          </span>
+          </label>
           <span style={{ fontSize: 14, color: color(text3), whiteSpace: "pre" }}>{T.noLandline}</span>
         </div>
       </div>

@@ -4,6 +4,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from "react";
 import { color, dot, errorRed, fontStack, label, mainColor, text3, text4 } from "../../helper/style";
 import { Spinner } from "../widgets/Loading";
+import { TAP_AREA } from "../widgets/tapArea";
 
 export function FieldTitle({ children, htmlFor }: { children: ReactNode; htmlFor?: string }) {
   return (
@@ -150,6 +151,7 @@ export function PillButton({
       aria-label={text}
       aria-busy={busy || undefined}
       onClick={onClick}
+      className={TAP_AREA}
       style={{
         width,
         height,

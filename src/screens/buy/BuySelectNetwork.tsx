@@ -3,7 +3,7 @@
 // the notes and the confirm button. State and operations live in
 // BuySelectNetworkState.ts.
 
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, type RefObject, useRef, useState } from "react";
 import alert from "../../assets/images/alert.svg";
 import {
   border,
@@ -23,6 +23,7 @@ import { InfoDialog } from "../widgets/InfoDialog";
 import { NetworkGrid, networkNameOf } from "../widgets/NetworkGrid";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
+import { TAP_AREA } from "../widgets/tapArea";
 import { useScreenState } from "../widgets/useScreenState";
 import {
   type BuyNetwork,
@@ -86,9 +87,15 @@ export function BuySelectNetwork(props: BuySelectNetworkProps) {
     });
     return m;
   });
+  const memoRef = useRef<HTMLInputElement>(null);
   if (!model) return <ScreenFrame screen="BuySelectNetwork" title={T.networkTitle} loading />;
 
   const s = model;
+  // The address field's "next" key goes on to the memo; with no memo field it ends the input.
+  const toMemo = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (memoRef.current) memoRef.current.focus();
+    else e.currentTarget.blur();
+  };
   return (
     <ScreenFrame
       screen="BuySelectNetwork"
@@ -118,6 +125,7 @@ export function BuySelectNetwork(props: BuySelectNetworkProps) {
           value={s.walletAddress}
           onEdit={(t) => s.setAddress(t)}
           enterKeyHint="next"
+          onEnter={toMemo}
         />
       </div>
 
@@ -131,6 +139,7 @@ export function BuySelectNetwork(props: BuySelectNetworkProps) {
               hint={T.memoHint}
               value={s.walletMemo}
               onEdit={(t) => s.setMemo(t)}
+              inputRef={memoRef}
             />
           </div>
           <button
@@ -138,6 +147,7 @@ export function BuySelectNetwork(props: BuySelectNetworkProps) {
             aria-pressed={s.withoutMemo}
             data-testid="no-memo"
             onClick={() => s.toggleWithoutMemo()}
+            className={TAP_AREA}
             style={{
               display: "flex",
               alignItems: "center",
@@ -221,6 +231,8 @@ function TextField({
   value,
   onEdit,
   enterKeyHint,
+  onEnter,
+  inputRef,
 }: {
   testId: string;
   label: string;
@@ -228,6 +240,8 @@ function TextField({
   value: string;
   onEdit: (text: string) => void;
   enterKeyHint?: "next";
+  onEnter?: (e: KeyboardEvent<HTMLInputElement>) => void;
+  inputRef?: RefObject<HTMLInputElement | null>;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -246,6 +260,12 @@ function TextField({
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onChange={(e) => onEdit(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key !== "Enter" || !onEnter) return;
+        e.preventDefault();
+        onEnter(e);
+      }}
+      ref={inputRef}
       style={{
         ...field,
         border: `1px solid ${color(focused ? dot : border)}`,

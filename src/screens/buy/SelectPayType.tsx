@@ -13,6 +13,7 @@ import { CardSection } from "../widgets/CardSection";
 import { choiceTileStyle } from "../widgets/choiceTileStyle";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Steps5 } from "../widgets/Steps";
+import { TAP_AREA } from "../widgets/tapArea";
 import { cardIdOf, useCardList } from "../widgets/useCardList";
 import { useScreenState } from "../widgets/useScreenState";
 import { BuySummary } from "./BuySummary";
@@ -170,6 +171,7 @@ export function SelectPayType(props: SelectPayTypeProps) {
               aria-label={T.addCard}
               data-testid="add-card"
               onClick={() => void onAddCard()}
+              className={TAP_AREA}
               style={{
                 width: 48,
                 height: 48,

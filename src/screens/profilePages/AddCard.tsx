@@ -11,7 +11,6 @@ import {
   dot,
   errorRed,
   fontStack,
-  label,
   red,
   showErrorToast,
   successGreen,
@@ -127,9 +126,7 @@ function CardNumberField({ value, onChange }: { value: string; onChange: (text: 
         color: color(text3),
         textAlign: "start",
         background: "#fff",
-        ["--placeholder-color" as string]: color(label),
       }}
-      className="auth-input"
     />
   );
 }

@@ -31,6 +31,7 @@ import { CodeValue, CopyPicture, RowsCard } from "../widgets/RowsCard";
 import { copyCode, copyLink, percentOf, shareLink, shown } from "../widgets/referralActions";
 import { REFERRAL_TEXTS as R } from "../widgets/referralTexts";
 import { AppBar } from "../widgets/ScreenFrame";
+import { TAP_AREA } from "../widgets/tapArea";
 import { useScreenState } from "../widgets/useScreenState";
 import { FRIEND_SHARES, type InviteState, InviteState as State, splitOf } from "./InviteState";
 import { INVITE_TEXTS as T } from "./inviteTexts";
@@ -170,6 +171,7 @@ function CodesTab({ state, page, onNewCode }: { state: InviteState; page: Page; 
           type="button"
           data-testid="new-code"
           onClick={onNewCode}
+          className={TAP_AREA}
           style={{
             border: 0,
             background: "none",
@@ -276,12 +278,15 @@ function FriendsTab({ state, page }: { state: InviteState; page: Page }) {
 
 function CreateCodeDialog({ state, handle }: { state: InviteState; handle: OverlayHandle<void> }) {
   const split = splitOf(state.friendsPercent);
+  // The two columns share the box; on a small phone a caption wraps rather than running into the other.
   const column = {
+    flex: "1 1 0",
+    minWidth: 0,
     display: "flex",
     flexDirection: "column",
     alignItems: "center",
     gap: 6,
-    whiteSpace: "nowrap",
+    textAlign: "center",
   } as const;
   const big = { fontSize: 20, fontWeight: 700, color: color(text3) } as const;
   return (
@@ -299,6 +304,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
             type="button"
             aria-label={T.close}
             onClick={() => handle.close()}
+            className={TAP_AREA}
             style={{
               border: 0,
               background: "none",
@@ -323,6 +329,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
                 data-testid="share-choice"
                 aria-pressed={chosen}
                 onClick={() => state.chooseShare(share)}
+                className={TAP_AREA}
                 style={{
                   width: 45,
                   height: 32,
@@ -350,6 +357,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
             padding: 15,
             display: "flex",
             justifyContent: "space-around",
+            gap: 10,
           }}
         >
           <div style={column}>
@@ -362,6 +370,7 @@ function CreateCodeDialog({ state, handle }: { state: InviteState; handle: Overl
           </div>
         </div>
         <label
+          className={TAP_AREA}
           style={{
             position: "relative",
             cursor: "pointer",

@@ -29,6 +29,7 @@ import { NetworkImage } from "../widgets/NetworkImage";
 import { WindowedList } from "../widgets/PagedList";
 import { ScreenFrame } from "../widgets/ScreenFrame";
 import { Tinted } from "../widgets/Tinted";
+import { TAP_AREA } from "../widgets/tapArea";
 import { type CardEntry, useCardList } from "../widgets/useCardList";
 import {
   ACCOUNT_MAX,
@@ -174,6 +175,7 @@ function CardView({ card, last, onConfirm }: { card: CardEntry; last: boolean; o
           <button
             type="button"
             data-testid="card-status"
+            className={TAP_AREA}
             onClick={() => {
               if (rejected) onConfirm();
             }}
@@ -216,7 +218,6 @@ function ConfirmField({
       <input
         data-testid={testId}
         aria-label={caption}
-        className="auth-input"
         type="text"
         inputMode="numeric"
         autoComplete="off"
@@ -240,7 +241,6 @@ function ConfirmField({
           fontFamily: fontStack,
           fontSize: 14,
           color: color(text3),
-          ["--placeholder-color" as string]: color(label),
         }}
       />
     </>
@@ -337,6 +337,8 @@ function AddButton({ onTap }: { onTap: () => void }) {
       data-testid="add-card-fab"
       aria-label={T.add}
       onClick={onTap}
+      // Its square takes taps, the round corners too.
+      className={TAP_AREA}
       style={{
         position: "absolute",
         right: 40,

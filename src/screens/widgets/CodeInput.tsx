@@ -24,6 +24,7 @@ import { border, color, dot, fontStack, mainColor, text3 } from "../../helper/st
 import { readText } from "../../platform/clipboard";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
 import { PASTE_CANCEL, PASTE_CONFIRM, PASTE_TITLE, pasteQuestion } from "./codeInputTexts";
+import { TAP_AREA } from "./tapArea";
 
 export interface CodeInputHandle {
   /** Puts the focus in box `index` (counted from 0), which brings up the keyboard. */
@@ -132,10 +133,10 @@ function PasteDialog({ text, handle }: { text: string; handle: OverlayHandle<boo
         {pasteQuestion(text)}
       </p>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 4 }}>
-        <button type="button" style={action} onClick={() => handle.close(false)}>
+        <button type="button" className={TAP_AREA} style={action} onClick={() => handle.close(false)}>
           {PASTE_CANCEL}
         </button>
-        <button type="button" style={action} onClick={() => handle.close(true)}>
+        <button type="button" className={TAP_AREA} style={action} onClick={() => handle.close(true)}>
           {PASTE_CONFIRM}
         </button>
       </div>
@@ -316,6 +317,23 @@ export function CodeInput({
     else if (cleaned !== "") change(i, cleaned);
   };
 
+  // The row is one field: a tap between or around the boxes goes to the box nearest to it.
+  const focusNearest = (e: React.MouseEvent) => {
+    if (e.target instanceof HTMLInputElement) return;
+    let nearest: HTMLInputElement | null = null;
+    let best = Number.POSITIVE_INFINITY;
+    for (const input of inputs.current) {
+      if (!input) continue;
+      const r = input.getBoundingClientRect();
+      const d = Math.abs(r.left + r.width / 2 - e.clientX);
+      if (d < best) {
+        best = d;
+        nearest = input;
+      }
+    }
+    nearest?.focus();
+  };
+
   const cells = look === "cells";
   const boxStyle = (i: number): CSSProperties => {
     if (!cells) {
@@ -383,7 +401,14 @@ export function CodeInput({
       };
 
   return (
-    <fieldset dir="ltr" data-look={look} style={rowStyle} {...pressHandlers}>
+    <fieldset
+      dir="ltr"
+      data-look={look}
+      data-testid="code-field"
+      style={rowStyle}
+      {...pressHandlers}
+      onClick={focusNearest}
+    >
       {values.map((v, i) => (
         <input
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are a fixed row; the position is the identity.

@@ -23,6 +23,7 @@ import type { CommentRule, CommentStep } from "./commentRule";
 import { COMMENT_TEXTS as T } from "./commentTexts";
 import { InfoDialog } from "./InfoDialog";
 import { Spinner } from "./Loading";
+import { TAP_AREA } from "./tapArea";
 
 /** Seconds after the count's answer before the review prompt is asked for. */
 export const REVIEW_DELAY_MS = 3000;
@@ -101,6 +102,7 @@ function CommentDialog({ model, onClose }: { model: DialogModel; onClose: () => 
             data-testid="comment-send"
             aria-busy={model.sending}
             onClick={model.send}
+            className={TAP_AREA}
             style={{
               minWidth: 96,
               height: 40,

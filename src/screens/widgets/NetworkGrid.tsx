@@ -50,7 +50,12 @@ export function NetworkGrid<N>({
     <div
       data-testid={testId}
       dir="rtl"
-      style={{ display: "grid", gridTemplateColumns: "1fr 1fr", width: "100%" }}
+      style={{
+        display: "grid",
+        // Each column takes half the width even where a tile would want more: tiles give way on small phones.
+        gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+        width: "100%",
+      }}
     >
       {networks.map((n, i) => {
         const chosen = selected !== null && idOf(n) === selectedId;

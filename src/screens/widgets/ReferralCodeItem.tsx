@@ -10,6 +10,7 @@ import { Spinner } from "./Loading";
 import { CodeValue, RowsCard } from "./RowsCard";
 import { copyCode, copyLink, percentOf, shareLink, shown } from "./referralActions";
 import { REFERRAL_TEXTS as T } from "./referralTexts";
+import { TAP_AREA } from "./tapArea";
 
 /** How long the spinner stays after the answer. */
 export const DEFAULT_SPINNER_MS = 1000;
@@ -104,17 +105,18 @@ export function ReferralCodeItem({
               aria-label={T.makeDefault}
               aria-busy={sending || undefined}
               onClick={() => void makeDefault()}
+              className={TAP_AREA}
               style={{ ...action, minWidth: "18cqw", display: "flex", justifyContent: "center" }}
             >
               {sending ? <Spinner size={13} stroke={1.5} /> : T.makeDefault}
             </button>
           )}
           <Separator />
-          <button type="button" style={action} onClick={() => copyLink(code)}>
+          <button type="button" className={TAP_AREA} style={action} onClick={() => copyLink(code)}>
             {T.copyLink}
           </button>
           <Separator />
-          <button type="button" style={action} onClick={() => shareLink(code)}>
+          <button type="button" className={TAP_AREA} style={action} onClick={() => shareLink(code)}>
             {T.invite}
           </button>
         </div>

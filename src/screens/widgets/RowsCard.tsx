@@ -7,6 +7,7 @@ import copySvg from "../../assets/images/copy.svg";
 import { border, color, mainColor, text2, text3 } from "../../helper/style";
 import { REFERRAL_TEXTS as T } from "./referralTexts";
 import { Tinted } from "./Tinted";
+import { TAP_AREA } from "./tapArea";
 
 export interface Row {
   label: string;
@@ -76,6 +77,7 @@ export function CopyPicture({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className={TAP_AREA}
       style={{
         border: 0,
         background: "none",

@@ -37,14 +37,26 @@ function StepRow({ step, count, lineWidth }: { step: number; count: number; line
           style={{
             width: lineWidth,
             borderBottom: `2px solid ${color(step >= k + 1 ? dot : border)}`,
-            flex: "none",
+            // On a panel narrower than the row the lines give way; the circles keep their size.
+            flex: "0 1 auto",
+            minWidth: 0,
           }}
         />,
       );
     }
   }
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", margin: "15px 0" }}>
+    <div
+      data-testid="step-row"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        margin: "15px 0",
+        width: "100%",
+        maxWidth: "100%",
+      }}
+    >
       {items}
     </div>
   );

@@ -29,6 +29,7 @@ import { lazyOpener } from "../../widgets/lazyScreen";
 import { receiptText as text } from "../../widgets/ReceiptCard";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
+import { TAP_AREA } from "../../widgets/tapArea";
 import { useOpenedState } from "../../widgets/useOpenedState";
 import type { CoinWalletEntry, NetworkEntry } from "../records";
 import { CoinNetworkCard } from "../views";
@@ -190,6 +191,7 @@ function PasteButton({ onClick, testId }: { onClick: () => void; testId: string 
       type="button"
       data-testid={testId}
       onClick={onClick}
+      className={TAP_AREA}
       style={{
         border: 0,
         background: "none",
@@ -220,6 +222,7 @@ function Tick({ on, onToggle }: { on: boolean; onToggle: () => void }) {
       aria-pressed={on}
       data-testid="without-memo"
       onClick={onToggle}
+      className={TAP_AREA}
       style={{
         border: 0,
         background: "none",

@@ -9,6 +9,7 @@ import { DialogCard } from "../../widgets/InfoDialog";
 import { Spinner } from "../../widgets/Loading";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
 import { Steps } from "../../widgets/Steps";
+import { TAP_AREA } from "../../widgets/tapArea";
 import { EmailStep1State } from "../CodeScreenState";
 import { CodeBox, Heading, SixCellCode, scrolling, useCodeScreen, WideButton } from "../parts";
 import { emailStep2 } from "../screens";
@@ -119,6 +120,7 @@ export function EmailStep1({ mobile }: { mobile: string }) {
                 aria-label={T.emailHelp}
                 data-testid="email-help-button"
                 onClick={showHelp}
+                className={TAP_AREA}
                 style={{ border: 0, background: "none", padding: 4, display: "flex", cursor: "pointer" }}
               >
                 <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">

@@ -33,7 +33,8 @@ const GuideRow = memo(function GuideRow({ guide, last }: { guide: Entry; last: b
           width: "100%",
           border: 0,
           background: "none",
-          padding: 0,
+          // The 40 high icon in a row a finger can hit.
+          padding: "2px 0",
           textAlign: "right",
         }}
       >

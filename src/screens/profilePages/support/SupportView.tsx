@@ -14,6 +14,7 @@ import { lazyOpener } from "../../widgets/lazyScreen";
 import { usePaging, WindowedList } from "../../widgets/PagedList";
 import type { PageAnswer } from "../../widgets/paging";
 import { ScreenFrame } from "../../widgets/ScreenFrame";
+import { TAP_AREA } from "../../widgets/tapArea";
 import * as T from "./texts";
 import { codeOf, type StatusPicture, shownText, statusView, type TicketEntry, ticketsPage } from "./tickets";
 
@@ -125,6 +126,8 @@ function AddButton({ onTap }: { onTap: () => void }) {
       aria-label={T.ADD_TICKET}
       data-testid="add-ticket"
       onClick={onTap}
+      // Its square takes taps, the round corners too.
+      className={TAP_AREA}
       style={{
         position: "absolute",
         bottom: 24,

@@ -13,6 +13,7 @@ import { border, color, fontStack, mainColor, text2, text3 } from "../../../help
 import { CodeInput } from "../CodeInput";
 import { GreenButton } from "../GreenButton";
 import { Loading, Spinner } from "../Loading";
+import { TAP_AREA } from "../tapArea";
 import { formatCountdown } from "../useCountdown";
 import {
   METHODS,
@@ -41,6 +42,7 @@ function Tabs({ state }: { state: SecondFactorState }) {
             aria-disabled={!state.canChoose(m) || undefined}
             data-testid={`factor-tab-${m}`}
             onClick={() => state.choose(m)}
+            className={TAP_AREA}
             style={{
               border: 0,
               background: "none",
@@ -107,6 +109,7 @@ function SendControl({ state }: { state: SecondFactorState }) {
       aria-busy={sending || undefined}
       aria-label={T.sendCode}
       onClick={() => void (m === 1 ? state.sendMobileCode() : state.sendEmailCode())}
+      className={TAP_AREA}
       style={{ ...controlBox, border: 0, background: color(mainColor), color: "#fff" }}
     >
       {sending ? <Spinner size={13} stroke={1.5} argb={0xffffffff} /> : T.sendCode}
