@@ -6,7 +6,9 @@
 // error answers, and those hold personal data.
 
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { endBootView } from "./bootView";
 import { CRASH_DSN, IS_DEV } from "./config";
+import { openingIdle } from "./openingIdle";
 
 export const CRASH_TEXTS = {
   fallback: "مشکلی پیش آمد. لطفا دوباره تلاش کنید.",
@@ -111,12 +113,19 @@ const early: [unknown, string | undefined][] = [];
 
 /**
  * Starts crash reporting when a DSN is configured. The SDK is loaded on
- * demand, so builds without a DSN do not carry it in their first bundle.
+ * demand, so builds without a DSN do not carry it in their first bundle, and
+ * only once `ready` completes (by default when the first screen's opening has
+ * gone idle), so its code never competes with the opening; the errors caught
+ * until then are kept and sent once it is in.
  */
-export function initCrashReporting(dsn: string = CRASH_DSN): Promise<void> {
+export function initCrashReporting(
+  dsn: string = CRASH_DSN,
+  ready: () => Promise<void> = openingIdle,
+): Promise<void> {
   if (!dsn) return Promise.resolve();
   if (starting) return starting;
   starting = (async () => {
+    await ready();
     const [Capacitor, React] = await Promise.all([import("@sentry/capacitor"), import("@sentry/react")]);
     const options = buildCrashOptions(dsn, React.breadcrumbsIntegration);
     Capacitor.init(options as unknown as Parameters<typeof Capacitor.init>[0], React.init);
@@ -156,6 +165,8 @@ export class CrashBoundary extends Component<{ children?: ReactNode }, BoundaryS
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The page's loading view must not hide the fallback of a failure at start-up.
+    endBootView();
     reportUiError(error, info.componentStack ?? undefined);
   }
 
