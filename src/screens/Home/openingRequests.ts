@@ -35,7 +35,7 @@ const CARDS_IN_VIEW = 2;
 
 /** The pictures of the price cards the quick-trade tab opens with: each card's chart, then its icon. */
 export function cardPictures(answer: Answer | null): string[] {
-  if (!answer || answer.status !== 200 || !isMap(answer.body)) return [];
+  if (answer?.status !== 200 || !isMap(answer.body)) return [];
   const records = answer.body.data;
   if (!Array.isArray(records)) return [];
   const out: string[] = [];
