@@ -6,8 +6,7 @@
 import { API } from "../../api/api";
 import { CoinWalletAPI } from "../../api/CoinWalletApi";
 import { SupportApi } from "../../api/supportApi";
-import { type Answer, dropAhead, holdAhead, isMap, type Operation, sendAhead } from "../../helper/network";
-import { preloadPictures } from "../widgets/NetworkImage";
+import { dropAhead, holdAhead, type Operation, sendAhead } from "../../helper/network";
 
 /**
  * The requests Home's five tabs make when it opens, in the order they make
@@ -30,33 +29,9 @@ export function openingRequests(): Operation[] {
   ];
 }
 
-/** Cards on screen when the quick-trade tab opens (two of 175 on a phone). */
-const CARDS_IN_VIEW = 2;
-
-/** The pictures of the price cards the quick-trade tab opens with: each card's chart, then its icon. */
-export function cardPictures(answer: Answer | null): string[] {
-  if (answer?.status !== 200 || !isMap(answer.body)) return [];
-  const records = answer.body.data;
-  if (!Array.isArray(records)) return [];
-  const out: string[] = [];
-  for (const r of records) {
-    if (!isMap(r)) continue;
-    if (typeof r.chart === "string" && r.chart !== "") out.push(r.chart);
-    if (typeof r.icon === "string" && r.icon !== "") out.push(r.icon);
-  }
-  return out;
-}
-
-/** Sends Home's opening requests with `token`, and fetches the cards' pictures once the cards are in. */
+/** Sends Home's opening requests with `token`. */
 export function startOpening(token: string): void {
-  const ops = openingRequests();
-  const answers = sendAhead(token, ops);
-  // The market tab asks for the same cards first; the first answer serves both.
-  const cards = answers[ops.findIndex((op) => op.path === "pricing/cards")];
-  void cards?.then(
-    (answer) => preloadPictures(cardPictures(answer), CARDS_IN_VIEW * 2),
-    () => undefined,
-  );
+  sendAhead(token, openingRequests());
 }
 
 /** Home's first render: its tabs are making their opening requests now. */

@@ -46,34 +46,6 @@ function firstPhase(src: string | undefined): Phase {
   return !src ? "error" : loadedSources.has(src) ? "loaded" : "loading";
 }
 
-/** Pictures being fetched ahead, held until they settle so that they are not collected. */
-const fetching = new Set<HTMLImageElement>();
-
-/**
- * Starts loading pictures before any box shows them (the shown tab's price
- * cards, as soon as their answer is in, while the screen's code is still on
- * its way). The browser keeps a loaded picture for the page, so a box shown
- * later takes it from there at once, without a spinner. The first `urgent`
- * are asked for at high priority: they are on screen when it opens.
- */
-export function preloadPictures(sources: readonly string[], urgent = 0): void {
-  if (typeof Image === "undefined") return;
-  sources.forEach((src, i) => {
-    if (!src || loadedSources.has(src)) return;
-    const img = new Image();
-    fetching.add(img);
-    img.decoding = "async";
-    img.referrerPolicy = "no-referrer";
-    if (i < urgent) img.fetchPriority = "high";
-    img.onload = () => {
-      loadedSources.add(src);
-      fetching.delete(img);
-    };
-    img.onerror = () => fetching.delete(img);
-    img.src = src;
-  });
-}
-
 /** Forgets which pictures have loaded (tests). */
 export function forgetLoadedImages() {
   loadedSources.clear();
