@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import type { IndexHtmlTransformHook, Plugin } from "vite";
 import { describe, expect, it } from "vitest";
 import { BOOT_VIEW_ID } from "../src/platform/bootView";
-import { bootViewMarkup, bootViewPlugin } from "./bootView";
+import { bootViewMarkup, bootViewPlugin, entryLoader, firstFrameFirstPlugin } from "./bootView";
 
 function transform(html: string): string {
   const hook = (bootViewPlugin() as Plugin & { transformIndexHtml: { handler: IndexHtmlTransformHook } })
@@ -33,5 +33,67 @@ describe("the loading view written into the page", () => {
 
   it("fails the build when the page has no empty root to follow", () => {
     expect(() => transform('<body><div id="root">x</div></body>')).toThrow(/root/);
+  });
+});
+
+describe("the entry's loader", () => {
+  /** Runs the loader with frame callbacks and timers of our own; gives what it imported and the queues. */
+  function runLoader() {
+    const frames: (() => void)[] = [];
+    const timers: { fn: () => void; ms: number }[] = [];
+    const imported: string[] = [];
+    const source = entryLoader("/assets/index-abc.js").replace("import(", "load(");
+    new Function("requestAnimationFrame", "setTimeout", "load", source)(
+      (fn: () => void) => frames.push(fn),
+      (fn: () => void, ms = 0) => timers.push({ fn, ms }),
+      (url: string) => imported.push(url),
+    );
+    const fire = (ms: number) => {
+      const due = timers.filter((t) => t.ms === ms);
+      for (const t of due) timers.splice(timers.indexOf(t), 1);
+      for (const t of due) t.fn();
+    };
+    return { frames, imported, fire };
+  }
+
+  it("imports the entry in the task after the first frame, once", () => {
+    const l = runLoader();
+    expect(l.imported).toEqual([]);
+    for (const f of l.frames.splice(0)) f();
+    expect(l.imported).toEqual([]);
+    l.fire(0);
+    expect(l.imported).toEqual(["/assets/index-abc.js"]);
+    l.fire(200);
+    expect(l.imported).toHaveLength(1);
+  });
+
+  it("imports it anyway when no frame comes (a page opened in the background)", () => {
+    const l = runLoader();
+    l.fire(200);
+    expect(l.imported).toEqual(["/assets/index-abc.js"]);
+  });
+
+  it("the built page preloads the entry and runs it only through the loader", () => {
+    const plugin = firstFrameFirstPlugin() as Plugin & {
+      configResolved: (c: { base: string }) => void;
+      generateBundle: (
+        this: { emitFile: (f: { fileName: string; source: string }) => void },
+        o: unknown,
+        b: unknown,
+      ) => void;
+    };
+    plugin.configResolved({ base: "/" });
+    const html = {
+      type: "asset",
+      source:
+        '<head><script type="module" crossorigin src="/assets/index-abc.js"></script>\n<link rel="stylesheet" href="/assets/index.css"></head>',
+    };
+    const emitted: { fileName: string; source: string }[] = [];
+    plugin.generateBundle.call({ emitFile: (f) => emitted.push(f) }, {}, { "index.html": html });
+    expect(emitted).toHaveLength(1);
+    expect(emitted[0].source).toBe(entryLoader("/assets/index-abc.js"));
+    expect(html.source).toContain('<link rel="modulepreload" crossorigin href="/assets/index-abc.js">');
+    expect(html.source).toContain(`<script type="module" src="/${emitted[0].fileName}"></script>`);
+    expect(html.source).not.toContain('src="/assets/index-abc.js"');
   });
 });
