@@ -2,15 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  buildCrashOptions,
-  CRASH_TEXTS,
-  CrashBoundary,
-  initCrashReporting,
-  scrubBreadcrumb,
-  scrubEvent,
-  setCrashCaptureForTests,
-} from "./crash";
+import { CRASH_TEXTS, CrashBoundary, initCrashReporting, setCrashCaptureForTests } from "./crash";
+import { buildCrashOptions, scrubBreadcrumb, scrubEvent } from "./crashOptions";
 
 afterEach(() => setCrashCaptureForTests(null));
 
