@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { bootViewPlugin, firstFrameFirstPlugin } from "./build/bootView.ts";
 import { contentPolicyPlugin } from "./build/contentPolicy.ts";
 import { signedInPreloadPlugin } from "./build/signedInPreload.ts";
 import { svgShapePlugin } from "./build/svgShape.ts";
@@ -11,7 +12,14 @@ const appVersion: string = JSON.parse(
 ).version;
 
 export default defineConfig({
-  plugins: [svgShapePlugin(), react(), contentPolicyPlugin(), signedInPreloadPlugin()],
+  plugins: [
+    svgShapePlugin(),
+    react(),
+    contentPolicyPlugin(),
+    bootViewPlugin(),
+    firstFrameFirstPlugin(),
+    signedInPreloadPlugin(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },

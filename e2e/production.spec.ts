@@ -205,3 +205,91 @@ test("Welcome and every tab of Home use only the preloaded Persian and Latin cut
     ]),
   );
 });
+
+test("the first frame is the page's own loading view, painted before any script has run; the app takes it over without a shift", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.shifts += (e as unknown as { value: number }).value;
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  const boot = page.getByTestId("boot-loading");
+  await expect(boot).toBeVisible();
+  await expect(boot.getByRole("progressbar")).toBeVisible();
+  // Painted, and counted as content, while the app's code is still held back.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName("first-contentful-paint").length))
+    .toBe(1);
+  expect(
+    await page.evaluate(() => document.querySelector('[data-screen], [data-testid="loading"]')),
+  ).toBeNull();
+  await page.screenshot({ path: "/tmp/shots/boot-view.png" });
+
+  release();
+  await expect(page.locator('[data-screen="Welcome"]')).toBeVisible();
+  await expect(boot).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});
+
+test("with a session stored, Home's opening requests leave before Home's code has arrived, each once, in the order Home makes them after a sign-in", async ({
+  page,
+}) => {
+  const backend = (url: string) => {
+    const u = new URL(url);
+    return /\/api\//.test(u.pathname) && !/\/auth\//.test(u.pathname) ? `${u.pathname}${u.search}` : null;
+  };
+  // Home opened by a sign-in: nothing is sent ahead, the tabs send their own.
+  const afterSignIn: string[] = [];
+  page.on("request", (r) => {
+    const b = backend(r.url());
+    if (b) afterSignIn.push(b);
+  });
+  await openApp(page);
+  await signInFromWelcome(page);
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  page.removeAllListeners("request");
+
+  // A stored session, with Home's code held back.
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawWelcome: boolean };
+    w.sawWelcome = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-screen="Welcome"]')) w.sawWelcome = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const stored: string[] = [];
+  page.on("request", (r) => {
+    const b = backend(r.url());
+    if (b) stored.push(b);
+  });
+  await page.route(/\/assets\/Home-[^/]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    stored.push("Home's code sent");
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(await page.evaluate(() => (window as unknown as { sawWelcome: boolean }).sawWelcome)).toBe(false);
+
+  const opening = afterSignIn.slice(0, 10);
+  expect(opening).toContain("/api/v1/pricing/cards");
+  const sent = stored.indexOf("Home's code sent");
+  expect(stored.slice(0, sent)).toEqual(opening);
+  // Nothing asked twice: the same requests, as often, as after the sign-in.
+  const tally = (xs: string[]) => xs.filter((x) => x !== "Home's code sent").sort();
+  expect(tally(stored)).toEqual(tally(afterSignIn));
+});

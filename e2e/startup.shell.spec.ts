@@ -47,3 +47,40 @@ test("with a token in the keystore the app starts on Home; signing out empties k
   expect([...host.secure.keys(), ...host.prefs.keys()]).toEqual([]);
   expect(host.errors).toEqual([]);
 });
+
+test("with a token in the keystore the page's loading view stays until Home replaces it; Welcome never shows", async ({
+  page,
+  host,
+  request,
+}) => {
+  host.secure.set("zanvo.token", await demoToken(request));
+  // The keystore answers the token read only when told to.
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((r) => {
+    answer = r;
+  });
+  host.play("SecureStorage", {
+    internalGetItem: async ({ prefixedKey }) => {
+      if (prefixedKey === "zanvo.token") await held;
+      return { data: host.secure.get(prefixedKey) ?? null };
+    },
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawWelcome: boolean };
+    w.sawWelcome = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-screen="Welcome"]')) w.sawWelcome = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await host.launch();
+  const boot = page.getByTestId("boot-loading");
+  await expect(boot.getByRole("progressbar")).toBeVisible();
+  // The app is running under it, waiting for the keystore.
+  await expect.poll(() => host.calls.some((c) => c.methodName === "internalGetItem")).toBe(true);
+  await expect(boot).toBeVisible();
+  answer();
+  await expect(page.locator('[data-screen="Home"]')).toBeVisible();
+  await expect(boot).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { sawWelcome: boolean }).sawWelcome)).toBe(false);
+  expect(host.errors).toEqual([]);
+});

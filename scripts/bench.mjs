@@ -18,15 +18,21 @@
 // request is preceded by a CORS preflight. The double's own origin does answer
 // preflights (for `npm start`); a second build pointed at it is measured with
 // Lighthouse on Home as well, to show what the preflights cost there.
+// A third build carries a crash-reporting DSN that points at a recorder on
+// this machine: its rows show when the reporter's code is asked for (after
+// the first screen's opening has gone idle) and that reports reach the
+// recorder. Each figure with a target is printed beside it, with its verdict.
 // Ports: BENCH_MOCK_PORT (8825), BENCH_APP_PORT (5325), BENCH_BARE_PORT (5326),
-// BENCH_CORS_PORT (5327). BENCH_ONLY=bytes,lighthouse,scroll,memory runs a part
-// of it.
+// BENCH_CORS_PORT (5327), BENCH_RECORDER_PORT (5328), BENCH_DSN_PORT (5329).
+// BENCH_ONLY=bytes,lighthouse,scroll,memory,crash runs a part of it;
+// BENCH_LH_DIR keeps every Lighthouse report there.
 
 import { execFileSync, spawn, spawnSync } from "node:child_process";
 import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -47,16 +53,32 @@ const MOCK_PORT = Number(env.BENCH_MOCK_PORT || 8825);
 const APP_PORT = Number(env.BENCH_APP_PORT || 5325);
 const BARE_PORT = Number(env.BENCH_BARE_PORT || 5326);
 const CORS_PORT = Number(env.BENCH_CORS_PORT || 5327);
+const RECORDER_PORT = Number(env.BENCH_RECORDER_PORT || 5328);
+const DSN_PORT = Number(env.BENCH_DSN_PORT || 5329);
 const RUNS = Math.max(1, Number(env.BENCH_RUNS || 3));
-const ONLY = new Set((env.BENCH_ONLY || "bytes,lighthouse,scroll,memory").split(","));
+const ONLY = new Set((env.BENCH_ONLY || "bytes,lighthouse,scroll,memory,crash").split(","));
 const ROWS = 1000;
 const SCROLL_MS = 10_000;
 const CYCLE_MARKS = [0, 10, 50];
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const BARE = `http://127.0.0.1:${BARE_PORT}`;
 const CORS_APP = `http://127.0.0.1:${CORS_PORT}`;
+const DSN_APP = `http://127.0.0.1:${DSN_PORT}`;
+const CRASH_DSN = `http://bench@127.0.0.1:${RECORDER_PORT}/1`;
 const MOCK = `http://127.0.0.1:${MOCK_PORT}`;
 const DEMO_MOBILE = "09120000000";
+
+/** The targets the figures are judged by. */
+const TARGET = {
+  welcomeBytes: 1.25, // times the bare page's
+  welcomeFcp: 1.3, // Lighthouse FCP, times the bare page's
+  welcomeScore: 98,
+  homeScore: 97,
+  homeTbt: 150, // ms
+  tasksOver50: 2, // at Home's opening, 4x CPU, in each count
+  longestTask: 150, // ms, the same
+  scroll: 0.95, // times the static page's fps
+};
 
 function chromiumPath() {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
@@ -395,6 +417,11 @@ async function lighthouse(url, tmp, token, tokenPage = `${APP}/__bench/token`) {
       child.on("exit", (code) => done(code));
     });
     if (status !== 0 || !existsSync(out)) throw new Error(`lighthouse failed for ${url}`);
+    if (env.BENCH_LH_DIR) {
+      mkdirSync(env.BENCH_LH_DIR, { recursive: true });
+      const name = `${new URL(url).port}-${token ? "token" : "none"}-${Date.now()}.json`;
+      writeFileSync(join(env.BENCH_LH_DIR, name), readFileSync(out));
+    }
     const report = JSON.parse(readFileSync(out, "utf8"));
     if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
     const audit = (id) => report.audits[id]?.numericValue;
@@ -547,22 +574,118 @@ async function memory(browser, kind, durations) {
 
 const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : "—");
 const rows = [];
-const row = (what, app, bare = "—") => rows.push([what, app, bare]);
+/** One line of the table; `target` is [its text, whether the figure meets it]. */
+const row = (what, app, bare = "—", target) =>
+  rows.push([what, app, bare, target ? target[0] : "", target ? (target[1] ? "met" : "NOT MET") : ""]);
+const HEAD = ["what", "app", "bare page / reference", "target", "verdict"];
 
 function printTable() {
-  const w = [0, 1, 2].map((i) =>
-    Math.max(...rows.map((r) => String(r[i]).length), ["what", "app", "bare page / reference"][i].length),
-  );
+  const w = HEAD.map((h, i) => Math.max(...rows.map((r) => String(r[i]).length), h.length));
   const line = (r) => `| ${r.map((c, i) => String(c).padEnd(w[i])).join(" | ")} |`;
-  console.log(line(["what", "app", "bare page / reference"]));
+  console.log(line(HEAD));
   console.log(`|${w.map((n) => "-".repeat(n + 2)).join("|")}|`);
   for (const r of rows) console.log(line(r));
+  const missed = rows.filter((r) => r[4] === "NOT MET").length;
+  const judged = rows.filter((r) => r[4] !== "").length;
+  console.log(`\n${judged - missed} of ${judged} targets met.`);
+}
+
+// ---- crash reporting ---------------------------------------------------------------
+
+/** A stand-in for the crash-reporting service: counts what reaches it, by kind of envelope item. */
+function recorder(port) {
+  const received = [];
+  const server = http.createServer((req, res) => {
+    const cors = {
+      "Access-Control-Allow-Origin": "*",
+      "Access-Control-Allow-Headers": "*",
+      "Access-Control-Allow-Methods": "POST, OPTIONS",
+    };
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const chunks = [];
+    req.on("data", (c) => chunks.push(c));
+    req.on("end", () => {
+      const lines = Buffer.concat(chunks).toString("utf8").split("\n");
+      for (const l of lines) {
+        try {
+          const item = JSON.parse(l);
+          if (typeof item.type === "string") received.push(item.type);
+        } catch {
+          // a payload line that is not JSON
+        }
+      }
+      res.writeHead(200, { ...cors, "Content-Type": "application/json" });
+      res.end("{}");
+    });
+  });
+  return new Promise((ok) => server.listen(port, "127.0.0.1", () => ok({ server, received })));
+}
+
+/** The build's files that hold the crash reporter's code. */
+function crashFiles(dir) {
+  const assets = join(dir, "assets");
+  return new Set(
+    readdirSync(assets)
+      .filter((f) => f.endsWith(".js") && readFileSync(join(assets, f), "utf8").includes("__SENTRY__"))
+      .map((f) => `/assets/${f}`),
+  );
+}
+
+/**
+ * Opens the DSN build on `selector`'s screen: when the screen showed, when
+ * the reporter's first file was asked for (ms after navigation), and whether
+ * any of its files came before the screen showed. Once the reporter is in,
+ * one report is sent through it (the SDK's own client, from the page), and
+ * the recorder must receive it within 10 s.
+ */
+async function crashRun(browser, dir, selector, token, rec) {
+  const files = crashFiles(dir);
+  const context = await newContext(browser);
+  await withToken(context, token);
+  await markShown(context, selector);
+  const page = await context.newPage();
+  await page.goto(DSN_APP);
+  await page.waitForFunction(() => window.__shownAt);
+  const asked = async () =>
+    (await page.evaluate(() => performance.getEntriesByType("resource").map((e) => [e.name, e.startTime])))
+      .filter(([u]) => files.has(new URL(u).pathname))
+      .map(([, t]) => t);
+  const report = () =>
+    page.evaluate(() => {
+      const carrier = window.__SENTRY__?.[window.__SENTRY__?.version];
+      const client = (carrier?.stack?.getScope?.() ?? carrier?.defaultCurrentScope)?.getClient?.();
+      if (!client) return false;
+      client.captureException(new Error("bench: a report through the recorder"));
+      return true;
+    });
+  const before = rec.received.filter((t) => t === "event").length;
+  let sent = false;
+  for (const started = Date.now(); Date.now() - started < 20_000 && !sent; ) {
+    await sleep(250);
+    sent = await report();
+  }
+  for (const started = Date.now(); sent && Date.now() - started < 10_000; ) {
+    if (rec.received.filter((t) => t === "event").length > before) break;
+    await sleep(100);
+  }
+  const times = await asked();
+  const shownAt = await page.evaluate(() => window.__insertedAt);
+  await context.close();
+  const first = times.length ? Math.min(...times) : Number.NaN;
+  const reports = rec.received.filter((t) => t === "event").length - before;
+  return { shownAt, first, early: times.some((t) => t <= shownAt), reports };
 }
 
 async function main() {
   const tmp = mkdtempSync(join(tmpdir(), "zanvo-bench-"));
   const appDir = join(tmp, "app");
   const corsDir = join(tmp, "app-cors");
+  const dsnDir = join(tmp, "app-dsn");
+  let rec;
   const bareDir = join(tmp, "bare");
   const backend = await createBackend({ port: MOCK_PORT, log: false });
   const servers = [];
@@ -572,6 +695,11 @@ async function main() {
     build(["--outDir", appDir, "--emptyOutDir"], root, { VITE_API_ORIGIN: APP });
     if (ONLY.has("lighthouse"))
       build(["--outDir", corsDir, "--emptyOutDir"], root, { VITE_API_ORIGIN: MOCK });
+    if (ONLY.has("crash"))
+      build(["--outDir", dsnDir, "--emptyOutDir"], root, {
+        VITE_API_ORIGIN: DSN_APP,
+        VITE_CRASH_DSN: CRASH_DSN,
+      });
     writeBarePages(bareDir);
     build(
       ["--outDir", join(bareDir, "dist"), "--emptyOutDir", "--config", join(bareDir, "vite.config.mjs")],
@@ -583,6 +711,11 @@ async function main() {
     if (ONLY.has("lighthouse"))
       servers.push(await serve(corsDir, CORS_PORT, { "/__bench/token": tokenPage }));
     servers.push(await serve(join(bareDir, "dist"), BARE_PORT));
+    if (ONLY.has("crash")) {
+      servers.push(await serve(dsnDir, DSN_PORT, {}, MOCK_PORT));
+      rec = await recorder(RECORDER_PORT);
+      servers.push(rec.server);
+    }
     browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
 
     if (ONLY.has("bytes")) {
@@ -608,6 +741,7 @@ async function main() {
         "JS+CSS gzip before Welcome shows (KiB)",
         `${fmt(median(welcome))} (×${fmt(median(welcome) / b, 2)})`,
         fmt(b),
+        [`≤ ×${TARGET.welcomeBytes}`, median(welcome) / b <= TARGET.welcomeBytes],
       );
       row(
         "JS+CSS gzip before Home shows (KiB)",
@@ -619,8 +753,9 @@ async function main() {
         fmt(median(shownApp), 0),
         `first paint ${fmt(median(shownBare), 0)}`,
       );
-      const taskFigure = (runs, kind) =>
-        `${fmt(median(runs.map((t) => t[kind].count)), 0)}, ${fmt(median(runs.map((t) => t[kind].longest)), 0)}`;
+      const count = (runs, kind) => median(runs.map((t) => t[kind].count));
+      const longest = (runs, kind) => median(runs.map((t) => t[kind].longest));
+      const taskFigure = (runs, kind) => `${fmt(count(runs, kind), 0)}, ${fmt(longest(runs, kind), 0)}`;
       for (const [label, kind] of [
         ["script tasks (Long Tasks API)", "api"],
         ["all main-thread tasks (trace)", "trace"],
@@ -629,6 +764,10 @@ async function main() {
           `opening at 4x CPU (Home; bare page), ${label} > 50 ms: count, longest (ms)`,
           taskFigure(tasks, kind),
           taskFigure(bareTasks, kind),
+          [
+            `≤ ${TARGET.tasksOver50}, ≤ ${TARGET.longestTask}`,
+            count(tasks, kind) <= TARGET.tasksOver50 && longest(tasks, kind) <= TARGET.longestTask,
+          ],
         );
     }
 
@@ -646,23 +785,37 @@ async function main() {
         runs.bare.push(await lighthouse(`${BARE}/`, tmp));
       }
       const m = (k, f) => median(runs[k].map((r) => r[f]));
+      const scoreTarget = { welcome: TARGET.welcomeScore, home: TARGET.homeScore };
       for (const [label, k] of [
         ["Welcome", "welcome"],
         ["Home, token stored", "home"],
         ["Home, double on its own origin (CORS preflights)", "cors"],
       ]) {
-        row(`Lighthouse mobile ${label}: score`, fmt(m(k, "score"), 0), fmt(m("bare", "score"), 0));
+        const least = scoreTarget[k];
+        row(
+          `Lighthouse mobile ${label}: score`,
+          fmt(m(k, "score"), 0),
+          fmt(m("bare", "score"), 0),
+          least ? [`≥ ${least}`, m(k, "score") >= least] : undefined,
+        );
+        const fcpRatio = m(k, "fcp") / m("bare", "fcp");
         row(
           `Lighthouse mobile ${label}: FCP (s)`,
-          fmt(m(k, "fcp") / 1000, 2),
+          `${fmt(m(k, "fcp") / 1000, 2)} (×${fmt(fcpRatio, 2)})`,
           fmt(m("bare", "fcp") / 1000, 2),
+          k === "welcome" ? [`≤ ×${TARGET.welcomeFcp}`, fcpRatio <= TARGET.welcomeFcp] : undefined,
         );
         row(
           `Lighthouse mobile ${label}: LCP (s)`,
           fmt(m(k, "lcp") / 1000, 2),
           fmt(m("bare", "lcp") / 1000, 2),
         );
-        row(`Lighthouse mobile ${label}: TBT (ms)`, fmt(m(k, "tbt"), 0), fmt(m("bare", "tbt"), 0));
+        row(
+          `Lighthouse mobile ${label}: TBT (ms)`,
+          fmt(m(k, "tbt"), 0),
+          fmt(m("bare", "tbt"), 0),
+          k === "home" ? [`≤ ${TARGET.homeTbt}`, m(k, "tbt") <= TARGET.homeTbt] : undefined,
+        );
       }
     }
 
@@ -680,6 +833,7 @@ async function main() {
         `${ROWS} transactions scrolled at 4x: fps`,
         `${fmt(fa)} (×${fmt(fa / fb, 2)})`,
         `static page ${fmt(fb)}`,
+        [`≥ ×${TARGET.scroll}`, fa / fb >= TARGET.scroll],
       );
       row(
         `${ROWS} transactions scrolled at 4x: frames > 50 ms`,
@@ -705,9 +859,42 @@ async function main() {
         const cell = (f, d) => CYCLE_MARKS.map((_, j) => fmt(at(k, j, f), d)).join(" → ");
         const idle = (f, d) => `idle ${CYCLE_MARKS.map((_, j) => fmt(at("idle", j, f), d)).join(" → ")}`;
         row(`${label} 0/10/50 cycles: JS heap (MiB)`, cell("heap", 2), idle("heap", 2));
-        row(`${label} 0/10/50 cycles: DOM nodes`, cell("nodes", 0), idle("nodes", 0));
-        row(`${label} 0/10/50 cycles: listeners`, cell("listeners", 0), idle("listeners", 0));
-        row(`${label} 0/10/50 cycles: window+document listeners`, cell("global", 0), idle("global", 0));
+        // Back where they were after the first cycles: nothing kept per cycle.
+        const flat = (f) => [`flat 10 → 50`, at(k, 1, f) <= at(k, 2, f)];
+        row(`${label} 0/10/50 cycles: DOM nodes`, cell("nodes", 0), idle("nodes", 0), flat("nodes"));
+        row(
+          `${label} 0/10/50 cycles: listeners`,
+          cell("listeners", 0),
+          idle("listeners", 0),
+          flat("listeners"),
+        );
+        row(
+          `${label} 0/10/50 cycles: window+document listeners`,
+          cell("global", 0),
+          idle("global", 0),
+          flat("global"),
+        );
+      }
+    }
+    if (ONLY.has("crash")) {
+      log("crash reporting with a DSN");
+      for (const [label, selector, signedIn] of [
+        ["Welcome", '[data-screen="Welcome"]', false],
+        ["Home, token stored", '[data-screen="Home"]', true],
+      ]) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++)
+          runs.push(
+            await crashRun(browser, dsnDir, selector, signedIn ? await freshToken() : undefined, rec),
+          );
+        const early = runs.some((r) => r.early);
+        const reached = runs.every((r) => r.reports > 0);
+        row(
+          `crash DSN build, ${label}: screen shown → reporter's code asked for (ms after navigation)`,
+          `${fmt(median(runs.map((r) => r.shownAt)), 0)} → ${fmt(median(runs.map((r) => r.first)), 0)}`,
+          `reports at the recorder: ${runs.map((r) => r.reports).join(", ")}`,
+          ["after the opening, reports arrive", !early && reached],
+        );
       }
     }
     printTable();

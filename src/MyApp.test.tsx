@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BOOT_VIEW_ID } from "./platform/bootView";
 import { navigator } from "./platform/navigation";
 import { type KeyValueBackend, MemoryStore, setStoreBackend } from "./platform/store";
 
@@ -10,11 +11,20 @@ vi.mock("./platform/statusBar", () => statusBar);
 
 const { MyApp } = await import("./MyApp");
 
+/** The loading view a production page carries before any script runs. */
+const bootView = () => document.getElementById(BOOT_VIEW_ID);
+
 beforeEach(() => {
   navigator.entries.set([]);
   statusBar.setStatusBarColor.mockClear();
+  const boot = document.createElement("div");
+  boot.id = BOOT_VIEW_ID;
+  document.body.append(boot);
 });
-afterEach(() => setStoreBackend(null));
+afterEach(() => {
+  setStoreBackend(null);
+  bootView()?.remove();
+});
 
 describe("root screen", () => {
   it.each([
@@ -25,9 +35,19 @@ describe("root screen", () => {
     const mem = new MemoryStore();
     if (token !== undefined) await mem.set("token", token);
     setStoreBackend(mem);
+    // The page's own loading view leaves in the commit that shows the first screen, not before.
+    let bootWithScreen: boolean | null = null;
+    const watch = new MutationObserver(() => {
+      if (bootWithScreen === null && screen.queryByText(expected)) bootWithScreen = bootView() !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     render(<MyApp />);
     expect(screen.getByTestId("loading")).toBeInTheDocument();
+    expect(bootView()).not.toBeNull();
     expect(await screen.findByText(expected)).toBeInTheDocument();
+    watch.disconnect();
+    expect(bootWithScreen).toBe(false);
+    expect(bootView()).toBeNull();
     expect(screen.queryByTestId("loading")).toBeNull();
     expect(statusBar.setStatusBarColor).toHaveBeenCalledWith(0xff0072ff);
   });
@@ -45,6 +65,7 @@ describe("root screen", () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(screen.getByTestId("loading")).toBeInTheDocument();
+    expect(bootView()).not.toBeNull();
     expect(screen.queryByText("welcome-screen")).toBeNull();
   });
 

@@ -3,6 +3,7 @@
 
 import { Component } from "react";
 import { mainColor } from "./helper/style";
+import { endBootView } from "./platform/bootView";
 import { AppFrame } from "./platform/frame";
 import { NavigatorHost } from "./platform/navigation";
 import { renderOverlay } from "./platform/overlays";
@@ -35,6 +36,12 @@ export class MainClass extends Component<object, MainClassState> {
   componentDidMount(): void {
     this.mounted = true;
     void this.checkLogin();
+  }
+
+  componentDidUpdate(_props: object, before: MainClassState): void {
+    // The page's own loading view (production builds) stays over the app
+    // until the first screen is chosen, and leaves in the commit that shows it.
+    if (before.isLoading && !this.state.isLoading) endBootView();
   }
 
   componentWillUnmount(): void {

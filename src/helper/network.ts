@@ -579,13 +579,99 @@ export function PUT(path: string, body?: RequestBody, options: OperationOptions 
   return { method: "put", path, body, ...options };
 }
 
+/** The headers an operation sends under `rule`: Authorization with `token`, then Accept. */
+function headersFor(rule: HeaderRule, token: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (rule !== "acceptOnly") headers.Authorization = `Bearer ${token}`;
+  if (rule !== "authOnly") headers.Accept = "application/json";
+  return headers;
+}
+
+// ---------------------------------------------------------------------------
+// Requests sent ahead
+//
+// Home's opening requests can leave as soon as the token is read, while
+// Home's code is still arriving: `sendAhead` sends them through the request
+// function at once (its failures reported as any request's), and when Home's
+// tabs then start the same operations, each takes one of those answers
+// instead of sending again, so the backend sees each request once, in the
+// tabs' order. `holdAhead` (Home's first render) stops any later sending
+// ahead; `dropAhead` (once Home's tabs have started their loads) forgets what
+// nobody took, so every later request, a reload included, asks the backend.
+
+let aheadPhase: "idle" | "sending" | "held" = "idle";
+const ahead = new Map<string, Promise<Answer | null>[]>();
+
+function aheadKey(op: Operation): string | null {
+  if (op.method !== "get" || op.body !== undefined) return null;
+  return JSON.stringify([op.v2 === true, op.path, op.headers ?? "both"]);
+}
+
+function takeAhead(op: Operation): Promise<Answer | null> | undefined {
+  const key = aheadKey(op);
+  const queue = key === null ? undefined : ahead.get(key);
+  const taken = queue?.shift();
+  if (key !== null && queue?.length === 0) ahead.delete(key);
+  return taken;
+}
+
+/**
+ * Sends the GET operations among `ops`, in order, with `token` as the stored
+ * token, for the same operations started later to take; gives each one's
+ * answer (null for an operation not sent). Does nothing once Home has begun
+ * to open or after an earlier call.
+ */
+export function sendAhead(token: string, ops: readonly Operation[]): (Promise<Answer | null> | null)[] {
+  if (aheadPhase !== "idle") return ops.map(() => null);
+  aheadPhase = "sending";
+  return ops.map((op) => {
+    const key = aheadKey(op);
+    if (key === null) return null;
+    const answer = dioRequest(op.path, false, {}, op.method, headersFor(op.headers ?? "both", token), op.v2);
+    // Not taken yet is not unhandled: whoever takes it gets the failure.
+    answer.catch(() => undefined);
+    ahead.set(key, [...(ahead.get(key) ?? []), answer]);
+    return answer;
+  });
+}
+
+/** No sending ahead from now on (the operations it would send are being started). */
+export function holdAhead(): void {
+  aheadPhase = "held";
+}
+
+/** Forgets the answers sent ahead that nobody took. */
+export function dropAhead(): void {
+  aheadPhase = "held";
+  ahead.clear();
+}
+
+/** Back to the start: nothing sent ahead, sending ahead allowed (tests). */
+export function resetAheadForTests(): void {
+  aheadPhase = "idle";
+  ahead.clear();
+}
+
 /** Runs one operation: headers, request, and the `BackendResult` of its answer. */
 export async function perform(op: Operation): Promise<BackendResult> {
-  const rule = op.headers ?? "both";
-  const headers: Record<string, string> = {};
-  if (rule !== "acceptOnly") headers.Authorization = `Bearer ${(await store.get("token")) ?? ""}`;
-  if (rule !== "authOnly") headers.Accept = "application/json";
-  const answer = await dioRequest(op.path, op.body !== undefined, op.body ?? {}, op.method, headers, op.v2);
+  // Taken before the token is read: the tabs start their operations in one
+  // go, and what was sent ahead is dropped right after.
+  const taken = takeAhead(op);
+  let answer: Answer | null;
+  if (taken) {
+    answer = await taken;
+  } else {
+    const rule = op.headers ?? "both";
+    const token = rule === "acceptOnly" ? "" : ((await store.get("token")) ?? "");
+    answer = await dioRequest(
+      op.path,
+      op.body !== undefined,
+      op.body ?? {},
+      op.method,
+      headersFor(rule, token),
+      op.v2,
+    );
+  }
   if (answer === null) throw new RequestFailed("no answer");
   if (!isMap(answer.body)) throw new RequestFailed("answer is not a JSON object", answer.status);
   return { status: answer.status, message: answer.body.message, data: answer.body };
@@ -595,9 +681,12 @@ export async function perform(op: Operation): Promise<BackendResult> {
 // biome-ignore lint/suspicious/noExplicitAny: builders take the operation's own arguments.
 export type OperationBuilders = Record<string, (...args: any[]) => Operation | Promise<Operation>>;
 
-/** A client class: every operation takes its builder's arguments and completes with a `BackendResult`. */
+/**
+ * A client class: every operation takes its builder's arguments and completes
+ * with a `BackendResult`; its `operation` gives the request it would send.
+ */
 export type Client<T extends OperationBuilders> = {
-  [K in keyof T]: (...args: Parameters<T[K]>) => Promise<BackendResult>;
+  [K in keyof T]: ((...args: Parameters<T[K]>) => Promise<BackendResult>) & { operation: T[K] };
 };
 
 /**
@@ -606,9 +695,11 @@ export type Client<T extends OperationBuilders> = {
  * before anything is sent.
  */
 export function client<T extends OperationBuilders>(builders: T): Client<T> {
-  const operations: Record<string, (...args: unknown[]) => Promise<BackendResult>> = {};
+  const operations: Record<string, unknown> = {};
   for (const [name, build] of Object.entries(builders)) {
-    operations[name] = async (...args) => perform(await build(...args));
+    operations[name] = Object.assign(async (...args: unknown[]) => perform(await build(...args)), {
+      operation: build,
+    });
   }
   return operations as Client<T>;
 }

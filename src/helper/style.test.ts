@@ -28,6 +28,42 @@ describe("money formats", () => {
   });
 });
 
+describe("moneyWithFraction writes what the platform's number formatter writes", () => {
+  const formatter = new Intl.NumberFormat("en-US", {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    roundingMode: "halfExpand",
+    signDisplay: "negative",
+    useGrouping: true,
+  });
+  it.each([
+    1.005,
+    2.675,
+    9.995,
+    99.995,
+    0.125,
+    0.615,
+    8.345,
+    -1.005,
+    1.0049999999999999,
+    0.0049999,
+    0.00500001,
+    1e-7,
+    -1e-7,
+    5e-324,
+    -0,
+    123456789.125,
+    1e20,
+    1e21,
+    -2.5e22,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+  ])("%d", (amount) => {
+    expect(moneyWithFraction(amount)).toBe(formatter.format(amount));
+  });
+});
+
 describe("color", () => {
   it.each([
     [0xff0072ff, 1, "rgb(0, 114, 255)"],

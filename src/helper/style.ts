@@ -74,17 +74,36 @@ export function showBottomToast(message: string, background: number): void {
   });
 }
 
-const twoDecimals = new Intl.NumberFormat("en-US", {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  roundingMode: "halfExpand",
-  signDisplay: "negative",
-  useGrouping: true,
-});
+// Written out rather than through Intl.NumberFormat: building the first
+// formatter loads the runtime's number data, one task of about 70 ms on a
+// phone at the app's start. The digits are those of the number's shortest
+// decimal form, as the formatter reads them. Numbers it cannot write that
+// way (not finite, 1e21 and more) still go to the formatter.
+let formatter: Intl.NumberFormat | undefined;
 
-/** Thousands grouped with ",", rounded half away from zero to two decimals. */
+function formatted(amount: number): string {
+  formatter ??= new Intl.NumberFormat("en-US", {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    roundingMode: "halfExpand",
+    signDisplay: "negative",
+    useGrouping: true,
+  });
+  return formatter.format(amount);
+}
+
+/** Thousands grouped with ",", rounded half away from zero to two decimals; "-" only before a non-zero result. */
 export function moneyWithFraction(amount: number): string {
-  return twoDecimals.format(amount);
+  if (!Number.isFinite(amount) || Math.abs(amount) >= 1e21) return formatted(amount);
+  const text = String(Math.abs(amount));
+  // Only magnitudes under 1e-6 are written with an exponent here: they round to zero.
+  if (text.includes("e")) return "0.00";
+  const [whole, fraction = ""] = text.split(".");
+  let cents = BigInt(whole + fraction.slice(0, 2).padEnd(2, "0"));
+  if (fraction.length > 2 && fraction[2] >= "5") cents += 1n;
+  const digits = cents.toString().padStart(3, "0");
+  const grouped = digits.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return `${amount < 0 && cents !== 0n ? "-" : ""}${grouped}.${digits.slice(-2)}`;
 }
 
 /** `moneyWithFraction` with its decimals cut off (no second rounding). */

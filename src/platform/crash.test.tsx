@@ -2,15 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  buildCrashOptions,
-  CRASH_TEXTS,
-  CrashBoundary,
-  initCrashReporting,
-  scrubBreadcrumb,
-  scrubEvent,
-  setCrashCaptureForTests,
-} from "./crash";
+import { CRASH_TEXTS, CrashBoundary, initCrashReporting, setCrashCaptureForTests } from "./crash";
+import { buildCrashOptions, scrubBreadcrumb, scrubEvent } from "./crashOptions";
 
 afterEach(() => setCrashCaptureForTests(null));
 
@@ -101,5 +94,37 @@ describe("CrashBoundary", () => {
     fail = false;
     await userEvent.click(screen.getByRole("button", { name: CRASH_TEXTS.retry }));
     expect(screen.getByText("ok 0")).toBeInTheDocument();
+  });
+});
+
+describe("crash reporting's start", () => {
+  it("asks for nothing until the opening has gone idle, and keeps what the UI caught until then", async () => {
+    let ready: () => void = () => undefined;
+    const idle = new Promise<void>((r) => {
+      ready = r;
+    });
+    const sdk = { loaded: 0, captured: [] as unknown[] };
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.doMock("@sentry/capacitor", () => {
+      sdk.loaded++;
+      return { init: () => undefined };
+    });
+    vi.doMock("@sentry/react", () => ({
+      breadcrumbsIntegration: () => ({ name: "Breadcrumbs" }),
+      init: () => undefined,
+      captureException: (e: unknown) => sdk.captured.push(e),
+    }));
+    vi.resetModules();
+    const fresh = await import("./crash");
+    const started = fresh.initCrashReporting("https://key@crash.example/1", () => idle);
+    fresh.reportUiError(new Error("before"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sdk.loaded).toBe(0);
+    ready();
+    await started;
+    expect(sdk.loaded).toBe(1);
+    expect(sdk.captured.map((e) => (e as Error).message)).toEqual(["before"]);
+    vi.doUnmock("@sentry/capacitor");
+    vi.doUnmock("@sentry/react");
   });
 });

@@ -2,7 +2,7 @@
 // whose envelopes are caught by a transport of our own instead of the network.
 import * as Sentry from "@sentry/react";
 import { afterAll, expect, it } from "vitest";
-import { buildCrashOptions } from "./crash";
+import { buildCrashOptions } from "./crashOptions";
 
 const MOBILE = "09121234567";
 const TOKEN = "tok-5f1c9a-secret";

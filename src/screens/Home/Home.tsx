@@ -25,6 +25,7 @@ import { TAP_AREA } from "../widgets/tapArea";
 import { BackRule, START_TAB } from "./backRule";
 import { showChargeDialog, showUpdateDialog } from "./dialogs";
 import { HomeReloads, useHomeReloads } from "./homeReload";
+import { openingBegins, openingDone } from "./openingRequests";
 import { parsePaymentLink } from "./paymentLink";
 import { checkVersion, uploadPushToken } from "./startTasks";
 import { EXIT_HINT, TAB_NAMES } from "./texts";
@@ -77,6 +78,9 @@ export function Home() {
   const started = useRef(false);
   const alive = useRef(false);
   const reloads = useHomeReloads();
+  // The tabs below make their opening requests in this render and its
+  // effects; nothing is sent ahead from here on.
+  openingBegins();
 
   const selectTab = (k: number) => {
     tabRef.current = k;
@@ -93,6 +97,9 @@ export function Home() {
 
   useEffect(() => {
     alive.current = true;
+    // The tabs' effects ran first and started their opening loads, which
+    // take what was sent ahead before any other task runs.
+    setTimeout(openingDone);
     if (!started.current) {
       // Once per home screen, also when the effect runs twice in development.
       started.current = true;

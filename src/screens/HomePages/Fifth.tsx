@@ -26,11 +26,11 @@ import { border, color, dot, errorRed, FadePush, fontStack, mainColor, red, text
 import { push } from "../../platform/navigation";
 import { type OverlayHandle, showDialog } from "../../platform/overlays";
 import { openHttpsUrl } from "../../platform/urlOpener";
-import { ResetPass } from "../auth/resetPass";
 import { AuthStatus } from "../authenticate/AuthStatus";
 import { AuthTime } from "../authenticate/AuthTime";
 import { InfoAuth } from "../authenticate/InfoAuth";
 import { MyProperty } from "../CoinWallet/MyProperty";
+import { ResetPass } from "../lazyScreens";
 import { About } from "../profilePages/About";
 import { HelpShop } from "../profilePages/HelpShop";
 import { HelpWallet } from "../profilePages/HelpWallet";
