@@ -155,7 +155,8 @@ export function BirthdayPicker({
             style={{
               ...cellStyle,
               aspectRatio: page === 3 ? "1" : "1.6",
-              margin: page === 3 ? 5 : 0,
+              // Seven day cells share the width: each takes its column, its padding inside.
+              ...(page === 3 ? { padding: 5, minWidth: 0, minHeight: 0 } : null),
             }}
           >
             {c.text}
