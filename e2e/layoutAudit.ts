@@ -405,6 +405,21 @@ export function auditLayout(opts: AuditOptions): Finding[] {
             `${px(r.left - F.left)},${px(r.top - F.top)} to ${px(r.right - F.left)},${px(r.bottom - F.top)}`,
           );
         }
+        // A dialog's close mark (a cross without words) stands in its top-left corner.
+        if (d.getAttribute("data-testid") === "bottom-sheet") continue;
+        for (const c of b.querySelectorAll('button[aria-label="بستن"]')) {
+          if (!shown(c) || (c.textContent ?? "").trim()) continue;
+          const m = c.getBoundingClientRect();
+          const x = m.left + m.width / 2;
+          const y = m.top + m.height / 2;
+          if (x > r.left + r.width / 2 || y > r.top + Math.min(r.height / 2, 80)) {
+            add(
+              "close mark not at the top left",
+              c,
+              `at ${px(x - r.left)},${px(y - r.top)} in a ${px(r.width)}x${px(r.height)} box`,
+            );
+          }
+        }
       }
     }
   };

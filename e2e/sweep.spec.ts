@@ -21,6 +21,8 @@ const CHAT_STYLE = "Chat's style warning";
 const NETWORK_GRID = "network tiles at 320 wide";
 /** The authenticator's five-step row is wider than the panel at 320 and 360 (Steps). */
 const STEPS_ROW = "authenticator steps row at 320 and 360";
+/** The selfie sample dialog's close mark stands at the top right. */
+const DIALOG_SIDES = "dialogs' close marks at the top left";
 /** Controls whose tap area is under 44 by 44. */
 const TAP_AREAS = "tap areas of 44 by 44";
 
@@ -107,6 +109,13 @@ const KNOWN_FINDINGS: Known[] = [
     element:
       "error: %s a style property during rerender (%s) when a conflicting property is set (%s) can lead to styling bugs. To avoid this, don't mix s",
     awaits: CHAT_STYLE,
+  },
+  {
+    screen: "selfie sample dialog",
+    sizes: "all",
+    check: "close mark not at the top left",
+    element: "sample-dialog > button[بستن]",
+    awaits: DIALOG_SIDES,
   },
   {
     screen: "BuySelectNetwork",
@@ -947,6 +956,13 @@ test("the audit finds each kind of fault on a small fixture, and nothing on soun
         over: `<div><div role="dialog" style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center"><div data-testid="fault" style="flex:none;width:360px;height:100px;background:#fff">d</div></div></div>`,
       }),
       finds: ["outside the screen | div#fault", "past the side | div#fault"],
+    },
+    {
+      name: "a dialog's close mark at the top right",
+      html: fixture("", {
+        over: `<div><div role="dialog" style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center"><div dir="rtl" style="flex:none;width:280px;background:#fff"><button data-testid="fault" aria-label="بستن" style="display:block;width:44px;height:44px"></button><p>text</p></div></div></div>`,
+      }),
+      finds: ["close mark not at the top left | button#fault"],
     },
     {
       name: "sound boxes: a row made to scroll sideways, a large button, a box that keeps its height",
