@@ -424,6 +424,20 @@ export function auditLayout(opts: AuditOptions): Finding[] {
     }
   };
 
+  /** Field hints drawn in the app's colour, not the browser's own placeholder grey. */
+  const checkHints = (root: Element) => {
+    const probe = document.createElement("input");
+    probe.placeholder = "x";
+    document.body.append(probe);
+    const browsers = getComputedStyle(probe, "::placeholder").color;
+    probe.remove();
+    for (const f of root.querySelectorAll("input[placeholder], textarea[placeholder]")) {
+      if (!shown(f) || !(f.getAttribute("placeholder") ?? "").trim()) continue;
+      if (getComputedStyle(f, "::placeholder").color === browsers)
+        add("hint in the browser's colour", f, browsers);
+    }
+  };
+
   /** Toasts inside the screen, and no two over each other. */
   const checkToasts = () => {
     if (!toastHost) return;
@@ -466,6 +480,7 @@ export function auditLayout(opts: AuditOptions): Finding[] {
   checkSides(top);
   checkPage();
   checkOverlays(top);
+  checkHints(top);
   checkTaps(top);
   return findings;
 }
