@@ -25,6 +25,8 @@ const STEPS_ROW = "authenticator steps row at 320 and 360";
 const DIALOG_SIDES = "dialogs' close marks at the top left";
 /** Field hints show in the browser's placeholder grey, not in the app's own colour. */
 const HINTS = "field hints in the app's colour";
+/** The deposit result's receipt sets each label beside its value (ReceiptCard). */
+const RECEIPT_ROWS = "the deposit result's stacked receipt rows";
 /** Controls whose tap area is under 44 by 44. */
 const TAP_AREAS = "tap areas of 44 by 44";
 
@@ -379,6 +381,27 @@ const KNOWN_FINDINGS: Known[] = [
     element:
       "info-dialog > textarea[\u0646\u0638\u0631 \u062e\u0648\u062f \u0631\u0627 \u0628\u0646\u0648\u06cc\u0633\u06cc\u062f]",
     awaits: HINTS,
+  },
+  {
+    screen: "DepositInformation",
+    sizes: "390x844",
+    check: "label not over its value",
+    element: 'receipt > dt"آدرس:"',
+    awaits: RECEIPT_ROWS,
+  },
+  {
+    screen: "DepositInformation",
+    sizes: "390x844",
+    check: "label not over its value",
+    element: 'receipt > dt"کد پیگیری:"',
+    awaits: RECEIPT_ROWS,
+  },
+  {
+    screen: "DepositInformation",
+    sizes: "390x844",
+    check: "label not over its value",
+    element: 'receipt > dt"تاریخ:"',
+    awaits: RECEIPT_ROWS,
   },
   { screen: "Bardasht", sizes: "all", check: "tap area", element: "button#paste-address", awaits: TAP_AREAS },
   {
@@ -1553,6 +1576,22 @@ test("a crypto deposit: the networks, the address, the report", async ({ page, r
   const result = on(page, "DepositInformation");
   await expect(result.getByTestId("receipt")).toContainText(txId);
   await sweep.check("DepositInformation");
+  // This receipt puts each label over its value.
+  const rows = await result
+    .getByTestId("receipt")
+    .locator("dt")
+    .evaluateAll((dts) =>
+      dts.map((dt) => {
+        const dd = dt.nextElementSibling as Element;
+        return {
+          label: dt.textContent ?? "",
+          over: dt.getBoundingClientRect().bottom <= dd.getBoundingClientRect().top + 1,
+        };
+      }),
+    );
+  expect(rows.map((r) => r.label)).toEqual(["آدرس:", "کد پیگیری:", "تاریخ:"]);
+  for (const r of rows)
+    sweep.expectLayout("DepositInformation", "label not over its value", `receipt > dt"${r.label}"`, r.over);
   await sweep.verify(KNOWN_FINDINGS);
 });
 

@@ -125,6 +125,12 @@ export class Sweep {
     await this.settle(WALK);
   }
 
+  /** A check of one screen's own layout rule, made at the walking size: a finding when it does not hold. */
+  expectLayout(screen: string, check: string, element: string, holds: boolean, detail = "") {
+    expect(this.swept.has(screen), `${screen} is checked before its own rules`).toBe(true);
+    if (!holds) this.record(screen, sizeName(WALK), { check, element, detail });
+  }
+
   /** Every finding on the screens checked is a known one, and every known one on them is still found. */
   async verify(known: readonly Known[]) {
     const expected = knownKeys(known);
