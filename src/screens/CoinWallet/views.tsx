@@ -2,8 +2,9 @@
 // captions of the history lists, the filter drop-downs, and the coin card of
 // the withdrawal and deposit screens.
 
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { border, color, fontStack, icon1, mainColor, text2, text3 } from "../../helper/style";
+import { useScreenSize } from "../../platform/frame";
 import { NetworkImage } from "../widgets/NetworkImage";
 import type { Arrow } from "./history";
 
@@ -191,10 +192,16 @@ export function Captions({ type, amount, date }: { type: string; amount: string;
   );
 }
 
+/** The drop-down list's rows, its inner padding and its distance from the field. */
+const MENU_ROW = 44;
+const MENU_PADDING = 4;
+const MENU_GAP = 4;
+
 /**
  * A drop-down field of our own: it shows the label chosen and opens its
- * list under it; every choice is reported, the label already shown too (a
- * native select reports no such choice, and choosing it again reloads).
+ * list under it, or over it where the screen ends before the list would;
+ * every choice is reported, the label already shown too (a native select
+ * reports no such choice, and choosing it again reloads).
  */
 export function FilterDropDown({
   name,
@@ -211,14 +218,26 @@ export function FilterDropDown({
   testId?: string;
 }) {
   const [open, setOpen] = useState(false);
+  const [upward, setUpward] = useState(false);
+  const field = useRef<HTMLDivElement>(null);
+  const size = useScreenSize();
+  useLayoutEffect(() => {
+    if (!open || size.height <= 0) return;
+    const box = field.current?.getBoundingClientRect();
+    const screen = field.current?.closest(".app-frame")?.getBoundingClientRect();
+    if (!box || !screen) return;
+    const list = MENU_GAP + MENU_PADDING * 2 + options.length * MENU_ROW;
+    setUpward(box.bottom + list > screen.bottom && box.top - list >= screen.top);
+  }, [open, size, options.length]);
+  const toggle = () => setOpen((o) => !o);
   return (
-    <div style={{ position: "relative", width: "38cqw", flex: "none" }} data-testid={testId}>
+    <div ref={field} style={{ position: "relative", width: "38cqw", flex: "none" }} data-testid={testId}>
       <button
         type="button"
         aria-haspopup="true"
         aria-expanded={open}
         aria-label={`${name}: ${value}`}
-        onClick={() => setOpen((o) => !o)}
+        onClick={toggle}
         style={{
           width: "100%",
           height: 44,
@@ -263,14 +282,13 @@ export function FilterDropDown({
             data-testid="filter-menu"
             style={{
               position: "absolute",
-              top: "100%",
+              ...(upward ? { bottom: "100%", marginBottom: MENU_GAP } : { top: "100%", marginTop: MENU_GAP }),
               insetInline: 0,
-              marginTop: 4,
               zIndex: 21,
               background: "#fff",
               borderRadius: 10,
               boxShadow: "0 4px 16px rgba(0,0,0,0.18)",
-              padding: "4px 0",
+              padding: `${MENU_PADDING}px 0`,
             }}
           >
             {options.map((option) => (
@@ -285,7 +303,7 @@ export function FilterDropDown({
                 style={{
                   display: "block",
                   width: "100%",
-                  minHeight: 44,
+                  minHeight: MENU_ROW,
                   border: 0,
                   background: option === value ? "#f2f7ff" : "transparent",
                   textAlign: "right",
