@@ -19,6 +19,11 @@ export interface AuditOptions {
   tapMin: number;
   /** Check the toasts (their layout and overlap) and nothing else. */
   toastsOnly: boolean;
+  /**
+   * Measure only the tap areas of the controls inside this selector: an open
+   * menu that stands over the page leaves the controls under it for later.
+   */
+  tapsWithin?: string;
 }
 
 export function auditLayout(opts: AuditOptions): Finding[] {
@@ -358,8 +363,13 @@ export function auditLayout(opts: AuditOptions): Finding[] {
     ) as HTMLElement[];
     const kept = scrollers.map((e) => [e, e.scrollTop, e.scrollLeft] as const);
     try {
+      // A code field's boxes are one control: a tap anywhere on the field goes to the nearest box.
+      const codeField = '[data-testid="code-field"]';
       for (const c of root.querySelectorAll("*")) {
-        if (!isControl(c) || !shown(c)) continue;
+        const one = c.matches(codeField);
+        if (!one && (!isControl(c) || c.closest(codeField))) continue;
+        if (!shown(c)) continue;
+        if (opts.tapsWithin && !c.closest(opts.tapsWithin)) continue;
         const r0 = c.getBoundingClientRect();
         if (r0.width < 0.5 || r0.height < 0.5) continue;
         // A link inside running text is as tall as its line, as the text around it.
@@ -426,11 +436,14 @@ export function auditLayout(opts: AuditOptions): Finding[] {
 
   /** Field hints drawn in the app's colour, not the browser's own placeholder grey. */
   const checkHints = (root: Element) => {
+    // The page's own rules do not reach into a shadow tree: a field there shows the browser's hint colour.
+    const host = document.createElement("div");
     const probe = document.createElement("input");
     probe.placeholder = "x";
-    document.body.append(probe);
+    host.attachShadow({ mode: "open" }).append(probe);
+    document.body.append(host);
     const browsers = getComputedStyle(probe, "::placeholder").color;
-    probe.remove();
+    host.remove();
     for (const f of root.querySelectorAll("input[placeholder], textarea[placeholder]")) {
       if (!shown(f) || !(f.getAttribute("placeholder") ?? "").trim()) continue;
       if (getComputedStyle(f, "::placeholder").color === browsers)

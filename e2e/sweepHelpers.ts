@@ -79,14 +79,23 @@ export class Sweep {
 
   /**
    * Checks the screen as it stands at every size. With `toasts`, the toasts
-   * standing now are checked first, at every size, before they leave.
+   * standing now are checked first, at every size, before they leave. With
+   * `tapsWithin`, only the tap areas of the controls inside it are measured.
    */
-  async check(screen: string, { toasts = false } = {}) {
+  async check(
+    screen: string,
+    { toasts = false, tapsWithin }: { toasts?: boolean; tapsWithin?: string } = {},
+  ) {
     expect(this.swept.has(screen), `${screen} is checked once`).toBe(false);
     this.swept.add(screen);
     const page = this.page;
     const audit = (toastsOnly: boolean) =>
-      page.evaluate(auditLayout, { tapSource: this.tapSource, tapMin: TAP_MIN_MEASURED, toastsOnly });
+      page.evaluate(auditLayout, {
+        tapSource: this.tapSource,
+        tapMin: TAP_MIN_MEASURED,
+        toastsOnly,
+        tapsWithin,
+      });
     if (toasts) {
       const standing = () =>
         page.evaluate(

@@ -10,6 +10,7 @@ import { push } from "../../platform/navigation";
 import { showDialog } from "../../platform/overlays";
 import { DialogCard } from "../widgets/InfoDialog";
 import { ScreenFrame } from "../widgets/ScreenFrame";
+import { TAP_AREA } from "../widgets/tapArea";
 import { useScreenState } from "../widgets/useScreenState";
 import { SecurityState } from "./SecurityState";
 import { disableEmail, disableGoogle, downloadApp, emailStep1, mobileVerification } from "./screens";
@@ -31,6 +32,7 @@ function SmallSwitch({ on, onTap, name }: { on: boolean; onTap: () => void; name
       aria-label={name}
       data-testid="switch"
       data-on={on}
+      className={TAP_AREA}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

@@ -7,6 +7,7 @@ import { pageLinkTarget } from "../../helper/backendLinks";
 import { border, btn, color, dot, text, text3 } from "../../helper/style";
 import { canOpenUrl, openUrl } from "../../platform/urlOpener";
 import { BackendHtml } from "./BackendHtml";
+import { TAP_AREA } from "./tapArea";
 
 const OPEN_LABEL = "نمایش پاسخ";
 
@@ -50,6 +51,7 @@ export function QuestionItem({ question }: { question: Record<string, unknown> }
             aria-label={OPEN_LABEL}
             aria-expanded={expanded}
             data-testid="question-arrow"
+            className={TAP_AREA}
             onClick={() => setExpanded((v) => !v)}
             style={{
               border: 0,

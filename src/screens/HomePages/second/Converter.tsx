@@ -70,7 +70,10 @@ function CoinPicker({
           transition: "height 500ms ease",
           overflow: "hidden",
           background: "#fff",
-          border: `1px solid ${color(border)}`,
+          // Drawn over the box's edge rather than taking a pixel of it on each side,
+          // so the header's button keeps the box's full 45 px for taps.
+          outline: `1px solid ${color(border)}`,
+          outlineOffset: -1,
           borderRadius: 10,
           zIndex: open ? 2 : 0,
           display: "flex",
@@ -87,7 +90,7 @@ function CoinPicker({
           }}
           style={{
             flex: "none",
-            height: PICKER_HEADER - 2,
+            height: PICKER_HEADER,
             border: 0,
             background: "none",
             display: "flex",
