@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openSignedIn, resetBackend, setBackend } from "./helpers";
+import { tapReachOf } from "./tapReach";
 
 // What small phones used to get wrong: boxes squeezed in a scrolling panel,
 // toasts drawn over each other, a dialog's close button on the wrong side,
@@ -60,22 +61,8 @@ async function openSaleAddress(page: Page) {
 
 /** Width and height over which taps reach the control, measured by hit test from its centre. */
 async function tapSize(control: Locator): Promise<{ width: number; height: number }> {
-  await control.evaluate((el) => el.scrollIntoView({ block: "center" }));
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    const hits = (x: number, y: number) => {
-      const at = document.elementFromPoint(x, y);
-      return at !== null && el.contains(at);
-    };
-    const reach = (dx: number, dy: number) => {
-      let d = 0;
-      while (d < 100 && hits(cx + dx * (d + 0.5), cy + dy * (d + 0.5))) d += 0.5;
-      return d;
-    };
-    return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) };
-  });
+  const m = await tapReachOf(control);
+  return { width: m.left + m.right, height: m.up + m.down };
 }
 
 /**

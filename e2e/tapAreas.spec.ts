@@ -2,133 +2,70 @@ import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openBuy, toReceiveType } from "./buyHelpers";
 import { DEMO_MOBILE, openApp, openSignedIn, resetBackend } from "./helpers";
+import { measureTapReach, type Reach, TAP_MIN_MEASURED, tapReachOf } from "./tapReach";
 
 // Every small control takes taps over at least 44 by 44 around what it draws,
 // on a small phone and a common one.
 
 const onScreen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
-interface Reach {
-  cornersMissed: string[];
-  left: number;
-  right: number;
-  up: number;
-  down: number;
-}
-
-/** How far taps reach the control from its centre, in each direction (half-pixel steps). */
-async function tapReach(control: Locator): Promise<Reach> {
-  // In the middle of the view, clear of the floating buttons at its bottom.
-  await control.evaluate((el) => el.scrollIntoView({ block: "center" }));
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    const hits = (x: number, y: number) => {
-      const at = document.elementFromPoint(x, y);
-      return at !== null && el.contains(at);
-    };
-    const reach = (dx: number, dy: number) => {
-      let d = 0;
-      while (d < 100 && hits(cx + dx * (d + 0.5), cy + dy * (d + 0.5))) d += 0.5;
-      return d;
-    };
-    const found = { left: reach(-1, 0), right: reach(1, 0), up: reach(0, -1), down: reach(0, 1) };
-    // A square of 43 inside that reach, as near the centre as it goes, takes taps at its corners
-    // too (half a pixel inside: edges fall between pixels); a large button's rounded corners do not count.
-    const x0 = Math.max(cx - found.left, Math.min(cx - 21.5, cx + found.right - 43));
-    const y0 = Math.max(cy - found.up, Math.min(cy - 21.5, cy + found.down - 43));
-    const corners = [
-      [x0 + 0.5, y0 + 0.5],
-      [x0 + 42.5, y0 + 0.5],
-      [x0 + 0.5, y0 + 42.5],
-      [x0 + 42.5, y0 + 42.5],
-    ].filter(([x, y]) => !hits(x, y));
-    return {
-      ...found,
-      cornersMissed: corners.map(
-        ([x, y]) => `${x},${y}: ${document.elementFromPoint(x, y)?.outerHTML.slice(0, 80)}`,
-      ),
-    };
-  });
-}
-
 async function expectTapArea(control: Locator) {
   await expect(control).toBeVisible();
-  const reach = await tapReach(control);
+  const reach = await tapReachOf(control);
   expect(reach.cornersMissed, `corners of the tap area of ${control}`).toEqual([]);
   // Half-pixel steps: a reach measured from the centre is at most half a pixel short.
   expect(
     reach.left + reach.right,
     `tap width of ${control}: ${JSON.stringify(reach)}`,
-  ).toBeGreaterThanOrEqual(43);
-  expect(reach.up + reach.down, `tap height of ${control}`).toBeGreaterThanOrEqual(43);
+  ).toBeGreaterThanOrEqual(TAP_MIN_MEASURED);
+  expect(reach.up + reach.down, `tap height of ${control}`).toBeGreaterThanOrEqual(TAP_MIN_MEASURED);
 }
 
 /**
  * Every control in the scope whose taps reach less than 44 by 44 (less half a
- * pixel), measured as `tapReach` does, one after the other in the middle of
+ * pixel), measured as `measureTapReach` does, one after the other in the middle of
  * the view. A box of a checkbox or radio counts with the label around it; the
  * boxes of a code field count as the one field they make.
  */
 async function smallTapAreas(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const CONTROL =
-      'button:not(:disabled), a[href], [role="button"], [role="tab"], select, input[type="checkbox"], input[type="radio"], input[data-testid^="code-box"]';
-    const targets = new Set<Element>();
-    for (const el of root.querySelectorAll(CONTROL)) {
-      const target = el.matches('input[data-testid^="code-box"]')
-        ? (el.closest("fieldset") ?? el)
-        : el.matches("input")
-          ? (el.closest("label") ?? el)
-          : el;
-      const r = target.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || getComputedStyle(target).visibility === "hidden") continue;
-      targets.add(target);
-    }
-    const small: string[] = [];
-    for (const el of targets) {
-      el.scrollIntoView({ block: "center", inline: "center" });
-      const r = el.getBoundingClientRect();
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      const hits = (x: number, y: number) => {
-        const at = document.elementFromPoint(x, y);
-        return at !== null && el.contains(at);
-      };
-      const reach = (dx: number, dy: number) => {
-        let d = 0;
-        while (d < 100 && hits(cx + dx * (d + 0.5), cy + dy * (d + 0.5))) d += 0.5;
-        return d;
-      };
-      const left = reach(-1, 0);
-      const right = reach(1, 0);
-      const up = reach(0, -1);
-      const down = reach(0, 1);
-      // A square of 43 (edges fall between pixels) inside the reach, as near the centre as it goes,
-      // takes taps at its corners too: rounded corners of a large button do not count against it.
-      const x0 = Math.max(cx - left, Math.min(cx - 21.5, cx + right - 43));
-      const y0 = Math.max(cy - up, Math.min(cy - 21.5, cy + down - 43));
-      const cornersHit = [
-        [x0 + 0.5, y0 + 0.5],
-        [x0 + 42.5, y0 + 0.5],
-        [x0 + 0.5, y0 + 42.5],
-        [x0 + 42.5, y0 + 42.5],
-      ].every(([x, y]) => hits(x, y));
-      if (left + right < 43 || up + down < 43 || !cornersHit) {
-        const name = (
-          el.getAttribute("aria-label") ||
-          el.textContent ||
-          el.getAttribute("data-testid") ||
-          el.tagName
-        )
-          .trim()
-          .slice(0, 30);
-        small.push(`${name}: ${left + right} x ${up + down}${cornersHit ? "" : ", a corner missed"}`);
+  return scope.evaluate(
+    (root, [source, min]) => {
+      const measure = new Function(`return (${String(source)})`)() as (el: Element) => Reach;
+      const CONTROL =
+        'button:not(:disabled), a[href], [role="button"], [role="tab"], select, input[type="checkbox"], input[type="radio"], input[data-testid^="code-box"]';
+      const targets = new Set<Element>();
+      for (const el of root.querySelectorAll(CONTROL)) {
+        const target = el.matches('input[data-testid^="code-box"]')
+          ? (el.closest("fieldset") ?? el)
+          : el.matches("input")
+            ? (el.closest("label") ?? el)
+            : el;
+        const r = target.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || getComputedStyle(target).visibility === "hidden") continue;
+        targets.add(target);
       }
-    }
-    return small;
-  });
+      const small: string[] = [];
+      for (const el of targets) {
+        el.scrollIntoView({ block: "center", inline: "center" });
+        const m = measure(el);
+        const width = m.left + m.right;
+        const height = m.up + m.down;
+        if (width < min || height < min || m.cornersMissed.length > 0) {
+          const name = (
+            el.getAttribute("aria-label") ||
+            el.textContent ||
+            el.getAttribute("data-testid") ||
+            el.tagName
+          )
+            .trim()
+            .slice(0, 30);
+          small.push(`${name}: ${width} x ${height}${m.cornersMissed.length ? ", a corner missed" : ""}`);
+        }
+      }
+      return small;
+    },
+    [measureTapReach.toString(), TAP_MIN_MEASURED] as const,
+  );
 }
 
 /** Every control of the scope takes taps over at least 44 by 44. */

@@ -4,6 +4,8 @@
 // runs in the page and refers to nothing outside itself, so that
 // `page.evaluate` and the layout audit can both carry it.
 
+import type { Locator } from "@playwright/test";
+
 export interface Reach {
   left: number;
   right: number;
@@ -58,4 +60,13 @@ export function measureTapReach(el: Element): Reach {
       ([x, y]) => `${x},${y}: ${document.elementFromPoint(x, y)?.outerHTML.slice(0, 80)}`,
     ),
   };
+}
+
+/** How far taps reach `control`, measured in the middle of the view (clear of the floating buttons at its bottom). */
+export async function tapReachOf(control: Locator): Promise<Reach> {
+  await control.evaluate((el) => el.scrollIntoView({ block: "center" }));
+  return control.evaluate(
+    (el, source) => (new Function(`return (${source})`)() as (e: Element) => Reach)(el),
+    measureTapReach.toString(),
+  );
 }
