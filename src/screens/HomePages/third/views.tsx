@@ -11,6 +11,7 @@ import { Spinner } from "../../widgets/Loading";
 import { changeBadge } from "./badge";
 import { coinMatchesSearch } from "./search";
 import { T } from "./texts";
+import "./priceCard.css";
 
 // ---- network pictures ---------------------------------------------------------
 
@@ -104,55 +105,36 @@ export function CoinIcon({ src, size = 36 }: { src?: string; size?: number }) {
 function PriceCard({ coin }: { coin: Coin }) {
   const badge = changeBadge(coin.change);
   return (
-    <div
-      data-testid="price-card"
-      style={{
-        flex: "none",
-        width: 175,
-        boxSizing: "border-box",
-        background: color(0xffffffff, 0.3),
-        borderRadius: 15,
-        padding: 10,
-        color: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 6 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+    <div data-testid="price-card" className="price-card">
+      <div className="price-card-head">
+        <div className="price-card-coin">
           <CoinIcon src={coin.icon} size={32} />
-          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-            <span style={{ fontSize: 12, fontWeight: 700, whiteSpace: "nowrap" }}>{coin.persianName}</span>
-            <span style={{ fontSize: 11 }}>{coin.symbol}</span>
+          <div className="price-card-names">
+            <span className="price-card-name">{coin.persianName}</span>
+            <span className="price-card-line">{coin.symbol}</span>
           </div>
         </div>
         {badge && (
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+          <div className="price-card-change">
             <span
               data-testid="change-badge"
-              style={{
-                background: "#fff",
-                borderRadius: 8,
-                padding: "1px 6px",
-                fontSize: 11,
-                fontWeight: 700,
-                color: color(badge.rising ? green : errorRed),
-                whiteSpace: "nowrap",
-              }}
+              className="price-card-badge"
+              style={{ color: color(badge.rising ? green : errorRed) }}
             >
               {badge.text}
             </span>
-            <span style={{ fontSize: 9 }}>{T.perDay}</span>
+            <span className="price-card-day">{T.perDay}</span>
           </div>
         )}
       </div>
-      <NetImage src={coin.chart || undefined} size={[150, 40]} style={{ alignSelf: "center" }} />
-      <span style={{ fontSize: 11 }}>{`${T.buyPrefix}${coin.buyPrice ?? ""}${T.tomanSuffix}`}</span>
-      <span style={{ fontSize: 11 }}>{`${T.sellPrefix}${coin.sellPrice ?? ""}${T.tomanSuffix}`}</span>
+      <NetImage src={coin.chart || undefined} size={[150, 40]} style={CHART_STYLE} />
+      <span className="price-card-line">{`${T.buyPrefix}${coin.buyPrice ?? ""}${T.tomanSuffix}`}</span>
+      <span className="price-card-line">{`${T.sellPrefix}${coin.sellPrice ?? ""}${T.tomanSuffix}`}</span>
     </div>
   );
 }
+
+const CHART_STYLE: CSSProperties = { alignSelf: "center" };
 
 /** The row of price cards; rebuilt only when the coin list changes. */
 export const PriceCards = memo(function PriceCards({ coins }: { coins: Coin[] }) {
